@@ -1,0 +1,58 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { Sandbox, type Override } from '../sandbox/app';
+
+type SandboxControl = {
+  sandbox: Sandbox;
+  origin: string;
+  /** Switches an operation ("PYX/PYXAccountsAPI.svc/UserLogin") to a failure. */
+  fail(op: string, o: Override): Promise<void>;
+  /** The requests the sandbox received for an operation name. */
+  requests(op?: string): Promise<{ op: string; body: string; headers: Record<string, string> }[]>;
+};
+
+/** One sandbox per worker, serving the test build on the same origin; reset before each test. */
+export const test = base.extend<
+  { sb: SandboxControl; app: Page },
+  { worker: { sandbox: Sandbox; origin: string } }
+>({
+  worker: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const sandbox = new Sandbox({
+        port: 0,
+        staticDir: new URL('../dist-e2e', import.meta.url).pathname,
+        quiet: true,
+      });
+      const port = await sandbox.listen();
+      await use({ sandbox, origin: `http://127.0.0.1:${port}` });
+      await sandbox.close();
+    },
+    { scope: 'worker' },
+  ],
+  sb: async ({ worker, request }, use) => {
+    worker.sandbox.reset();
+    await use({
+      sandbox: worker.sandbox,
+      origin: worker.origin,
+      fail: async (op, o) => {
+        const r = await request.post(`${worker.origin}/__scenario`, { data: { op, ...o } });
+        expect(r.ok()).toBe(true);
+      },
+      requests: async (op) => {
+        const r = await request.get(
+          `${worker.origin}/__requests${op ? `?op=${encodeURIComponent(op)}` : ''}`,
+        );
+        return (await r.json()) as { op: string; body: string; headers: Record<string, string> }[];
+      },
+    });
+  },
+  baseURL: async ({ worker }, use) => use(worker.origin),
+  /** A page with the app opened at "/". */
+  app: async ({ page, sb }, use) => {
+    void sb;
+    await page.goto('/');
+    await use(page);
+  },
+});
+
+export { expect };

@@ -1,0 +1,16 @@
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import { App } from './App';
+
+setupIonicReact({ mode: 'md' });
+
+async function start() {
+  if (import.meta.env.VITE_TEST_HOOK === '1') {
+    (await import('./core/testHook')).installTestHook();
+  }
+  const el = document.getElementById('root');
+  if (el) createRoot(el).render(<App />);
+}
+
+void start();
