@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { App } from './App';
+import { setAppRoot } from './core/appRoot';
 
 setupIonicReact({ mode: 'md' });
 
@@ -10,7 +11,10 @@ async function start() {
     (await import('./core/testHook')).installTestHook();
   }
   const el = document.getElementById('root');
-  if (el) createRoot(el).render(<App />);
+  if (!el) return;
+  const root = createRoot(el);
+  setAppRoot(root);
+  root.render(<App />);
 }
 
 void start();

@@ -1,3 +1,4 @@
+import type { JSX } from 'react';
 import { rootStore } from './store';
 
 /**
@@ -8,6 +9,8 @@ export type TestHook = {
   store: typeof rootStore;
   /** Capabilities register their fakes here so that tests can script them. */
   fakes: Record<string, unknown>;
+  /** Replaces the app with one test page from src/testPages (for component checks in Chromium). */
+  showPage(name: string): Promise<void>;
 };
 
 declare global {
@@ -16,8 +19,23 @@ declare global {
   }
 }
 
+type PageModule = { pages: Record<string, () => JSX.Element> };
+const pageModules = import.meta.glob<PageModule>('../testPages/*.tsx');
+
+async function showPage(name: string): Promise<void> {
+  for (const load of Object.values(pageModules)) {
+    const page = (await load()).pages[name];
+    if (page) {
+      const { mountTestPage } = await import('../testPages/mount');
+      mountTestPage(page);
+      return;
+    }
+  }
+  throw new Error(`no test page ${name}`);
+}
+
 export function installTestHook(): TestHook {
-  const hook: TestHook = { store: rootStore, fakes: {} };
+  const hook: TestHook = { store: rootStore, fakes: {}, showPage };
   window.__testHook = hook;
   return hook;
 }
