@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { Operation } from '../src/services/operation';
 
 export type SandboxRequest = {
   method: string;
@@ -37,6 +38,9 @@ export type SandboxContext = {
 
 export type SandboxOp = {
   method: 'GET' | 'POST';
+  /** The app's declaration of the operation, when it has one (fixtures are read through its record). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  operation?: Operation<unknown, any>;
   /** Served byte for byte when there is no handler. */
   fixture?: string;
   handle?: (req: SandboxRequest, ctx: SandboxContext) => SandboxAnswer | Promise<SandboxAnswer>;

@@ -1,0 +1,19 @@
+import type { Operation } from '../src/services/operation';
+import { opPath } from '../src/services/operation';
+import { bases } from './bases';
+import type { SandboxOp, SandboxOps } from './types';
+
+/** Declares how the sandbox answers one of the app's operations, keyed by its path. */
+export function answer<R>(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  operation: Operation<R, any>,
+  how: Omit<SandboxOp, 'method' | 'operation'>,
+): SandboxOps {
+  return {
+    [opPath(operation, bases)]: {
+      ...how,
+      method: operation.method,
+      operation: operation as unknown as SandboxOp['operation'],
+    },
+  };
+}

@@ -1,0 +1,30 @@
+import type { Codec } from '@/models/core';
+import type { Config } from '@/core/config';
+
+/** The server services, named as the settings name their base addresses. */
+export type ServiceName = keyof Config['bases'];
+
+/**
+ * One server operation: which service, the name as the server spells it, the method,
+ * what it answers and whether the response cache may stand in for it.
+ * A record is required: `answer: null` is only for operations answering files or bare text.
+ */
+export type Operation<R, A extends readonly unknown[] = never> = {
+  readonly service: ServiceName;
+  readonly name: string;
+  readonly method: 'GET' | 'POST';
+  readonly answer: Codec<R> | null;
+  /** Only read operations may be answered from the response cache. */
+  readonly cache: boolean;
+  /** Builds the JSON body from the caller's arguments (POST only). */
+  readonly body?: (...args: A) => Record<string, unknown>;
+};
+
+export function op<R, A extends readonly unknown[] = never>(o: Operation<R, A>): Operation<R, A> {
+  return o;
+}
+
+/** The path of an operation under the API host, for a given table of base addresses. */
+export function opPath(o: { service: ServiceName; name: string }, bases: Config['bases']): string {
+  return `${bases[o.service]}${o.name}`;
+}
