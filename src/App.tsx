@@ -1,23 +1,14 @@
-import { IonApp, IonContent, IonNav, IonPage } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import { Provider } from 'jotai';
+import { appRouter } from '@/app/routes/appRouter';
+import { AppNav } from '@/core/nav/AppNav';
 import { rootStore } from '@/core/store';
-import en from '../public/assets/lang/en.json';
-
-function FirstPage() {
-  return (
-    <IonPage>
-      <IonContent className="ion-padding">
-        <h1 data-testid="first-page">{en.welcome}</h1>
-      </IonContent>
-    </IonPage>
-  );
-}
 
 export function App() {
   return (
     <Provider store={rootStore}>
       <IonApp>
-        <IonNav root={() => <FirstPage />} />
+        <AppNav router={appRouter} />
       </IonApp>
     </Provider>
   );

@@ -1,0 +1,62 @@
+import type { JSX } from 'react';
+import { FirstPlaceholder } from '@/app/screens/placeholder/FirstPlaceholder';
+import { PlaceholderScreen } from '@/app/screens/placeholder/PlaceholderScreen';
+import type { RouteName } from './routeTable';
+import type { Route, RouteValue } from './routes';
+
+/** The page of every route; a route without one fails to compile. */
+export type PageBuilders = { [N in RouteName]: (route: Route<N>) => JSX.Element };
+
+export const pages: PageBuilders = {
+  SplashRoute: () => <FirstPlaceholder />,
+  LoginRoute: (r) => <PlaceholderScreen route={r} />,
+  SignupRoute: (r) => <PlaceholderScreen route={r} />,
+  MainRoute: (r) => <PlaceholderScreen route={r} />,
+  CreateProfileRoute: (r) => <PlaceholderScreen route={r} />,
+  ContactUsRoute: (r) => <PlaceholderScreen route={r} />,
+  SettingsRoute: (r) => <PlaceholderScreen route={r} />,
+  NewsListRoute: (r) => <PlaceholderScreen route={r} />,
+  NewsDetailsRoute: (r) => <PlaceholderScreen route={r} />,
+  SOPRoute: (r) => <PlaceholderScreen route={r} />,
+  MeetingRoute: (r) => <PlaceholderScreen route={r} />,
+  WebViewRoute: (r) => <PlaceholderScreen route={r} />,
+  EditUserProfileRoute: (r) => <PlaceholderScreen route={r} />,
+  OnboardingRoute: (r) => <PlaceholderScreen route={r} />,
+  FaqRoute: (r) => <PlaceholderScreen route={r} />,
+  ServiceTemplateRoute: (r) => <PlaceholderScreen route={r} />,
+  AmenitiesRoute: (r) => <PlaceholderScreen route={r} />,
+  OrvantaMallsRoute: (r) => <PlaceholderScreen route={r} />,
+  CommunityDetailsRoute: (r) => <PlaceholderScreen route={r} />,
+  LeasingCommunitiesRoute: (r) => <PlaceholderScreen route={r} />,
+  SalesCommunitiesRoute: (r) => <PlaceholderScreen route={r} />,
+  PaymentStatusRoute: (r) => <PlaceholderScreen route={r} />,
+  PaymentHistoryRoute: (r) => <PlaceholderScreen route={r} />,
+  PaymentMethodRoute: (r) => <PlaceholderScreen route={r} />,
+  BankTransferRoute: (r) => <PlaceholderScreen route={r} />,
+  ServicesSrearchRoute: (r) => <PlaceholderScreen route={r} />,
+  IncidentsRoute: (r) => <PlaceholderScreen route={r} />,
+  IncidentDetailRoute: (r) => <PlaceholderScreen route={r} />,
+  CreateIncidentRoute: (r) => <PlaceholderScreen route={r} />,
+  FilterRoute: (r) => <PlaceholderScreen route={r} />,
+  ProfileRoute: (r) => <PlaceholderScreen route={r} />,
+  ManageProfilesRoute: (r) => <PlaceholderScreen route={r} />,
+  AddPropertyRoute: (r) => <PlaceholderScreen route={r} />,
+  NotificationRoute: (r) => <PlaceholderScreen route={r} />,
+  PropertiesRoute: (r) => <PlaceholderScreen route={r} />,
+  ServiceRequestRoute: (r) => <PlaceholderScreen route={r} />,
+  PaymentSummaryRoute: (r) => <PlaceholderScreen route={r} />,
+  PDCChequesRoute: (r) => <PlaceholderScreen route={r} />,
+  InquireNowRoute: (r) => <PlaceholderScreen route={r} />,
+  DocumentsRoute: (r) => <PlaceholderScreen route={r} />,
+  ContentRoute: (r) => <PlaceholderScreen route={r} />,
+  MainGuestRoute: (r) => <PlaceholderScreen route={r} />,
+  QuickPayRoute: (r) => <PlaceholderScreen route={r} />,
+  QuickPaymentsListRoute: (r) => <PlaceholderScreen route={r} />,
+  SearchPropertyRoute: (r) => <PlaceholderScreen route={r} />,
+  SearchResultRoute: (r) => <PlaceholderScreen route={r} />,
+  MaintenanceRoute: (r) => <PlaceholderScreen route={r} />,
+};
+
+/** Builds a route's page from its value and arguments record. */
+export const buildPage = (route: RouteValue, table: PageBuilders = pages): JSX.Element =>
+  (table[route.name] as (r: RouteValue) => JSX.Element)(route);

@@ -1,0 +1,18 @@
+// Stand-ins for records that routes carry, until their record modules exist.
+// Each alias is replaced by a re-export of the real record type.
+
+export type News = unknown;
+export type ServiceTemplateParametersInput = unknown;
+export type Community = unknown;
+export type PaymentStatus = unknown;
+export type PaymentMethod = unknown;
+export type Payment = unknown;
+export type ServiceTemplateLayout = unknown;
+export type PServiceRequest = unknown;
+export type UserProfile = unknown;
+export type Property = unknown;
+export type ServiceRequest = unknown;
+/** The asynchronous source (a provider) of one content page. */
+export type ContentSource = unknown;
+export type QuickPayInput = unknown;
+export type MetaDataSearchInput = unknown;

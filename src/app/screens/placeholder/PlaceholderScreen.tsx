@@ -1,0 +1,31 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import type { RouteValue } from '@/app/routes/routes';
+
+/** Stands in for a route's screen until that screen is built. */
+export function PlaceholderScreen({ route }: { route: RouteValue }) {
+  const tab = route.name === 'MainRoute' ? (route.tab ?? 'HomeTabRoute') : undefined;
+  return (
+    <IonPage data-route={route.name}>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton />
+          </IonButtons>
+          <IonTitle>{route.name}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <h1 data-testid="route-name">{route.name}</h1>
+        {tab && <p data-testid="route-tab">{tab}</p>}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,36 @@
+import { atom } from 'jotai';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import { rootStore } from '@/core/store';
+import { pick } from './runtime';
+
+/** Opens the device's settings page of this app (after camera or photo access was denied). */
+export interface SettingsOpenerLayer {
+  openAppSettings(): Promise<void>;
+}
+
+export const nativeSettingsOpener = (): SettingsOpenerLayer => ({
+  async openAppSettings() {
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+  },
+});
+
+/** A browser has no settings page of its own for the app. */
+export const webSettingsOpener = (): SettingsOpenerLayer => ({
+  openAppSettings: () => Promise.resolve(),
+});
+
+export class FakeSettingsOpener implements SettingsOpenerLayer {
+  opened = 0;
+  openAppSettings() {
+    this.opened++;
+    return Promise.resolve();
+  }
+}
+
+export const settingsOpenerAtom = atom<SettingsOpenerLayer>(
+  pick(nativeSettingsOpener, webSettingsOpener),
+);
+export const settingsOpener = (): SettingsOpenerLayer => rootStore.get(settingsOpenerAtom);
