@@ -1,0 +1,68 @@
+import type { AxiosResponse } from 'axios';
+
+/** The request an answer belongs to. */
+export type RawRequest = {
+  /** The client's base address. */
+  baseURL: string;
+  /** The full address, query included. */
+  url: string;
+  method: string;
+  /** The body text as sent, if any. */
+  body: string | undefined;
+};
+
+/** One answer as the server sent it. */
+export type RawAnswer = {
+  status: number;
+  /** The body text; records are decoded from it so that numbers keep their written form. */
+  text: string;
+  /** The body parsed as JSON when it is JSON, else the text itself. */
+  data: unknown;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  request: RawRequest;
+};
+
+export function bodyText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data === undefined || data === null) return '';
+  if (data instanceof ArrayBuffer) return new TextDecoder().decode(data);
+  return JSON.stringify(data);
+}
+
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+export function fullUrl(config: { baseURL?: string; url?: string }): string {
+  const base = config.baseURL ?? '';
+  const url = config.url ?? '';
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(url) || !base) return url;
+  return base.replace(/\/+$/, '') + '/' + url.replace(/^\/+/, '');
+}
+
+export function toRawAnswer(res: AxiosResponse): RawAnswer {
+  const text = bodyText(res.data);
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(res.headers ?? {})) {
+    if (v === undefined || v === null) continue;
+    headers[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
+  }
+  const c = res.config;
+  return {
+    status: res.status,
+    text,
+    data: parseJson(text),
+    headers,
+    request: {
+      baseURL: c.baseURL ?? '',
+      url: c.url ? fullUrl(c) : (c.baseURL ?? ''),
+      method: (c.method ?? 'get').toUpperCase(),
+      body: typeof c.data === 'string' ? c.data : undefined,
+    },
+  };
+}
