@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Provider, useAtomValue } from 'jotai';
+import { Provider, useAtomValue, type Atom } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { rootStore } from '@/core/store';
 import { GenNotifier, genProvider, type LoadScope } from './genNotifier';
@@ -52,7 +52,7 @@ describe('GenNotifier', () => {
 });
 
 describe('genProvider', () => {
-  function View({ atom }: { atom: Parameters<typeof useAtomValue<S>>[0] }) {
+  function View({ atom }: { atom: Atom<S> }) {
     const s = useAtomValue(atom);
     return <p>{s.when({ data: (d) => d, loading: () => 'loading', error: (e) => e })}</p>;
   }

@@ -81,5 +81,4 @@ export const envelopeCodec: Codec<EnvelopeRecord> = {
       value: o['Value'],
     };
   },
-  toJson: (r) => ({ Success: r.success, ValidationMessages: r.validationMessages, Value: r.value }),
 };
