@@ -4,7 +4,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { RecordError, type Codec } from '@/models/core';
+import { any, readOnlyRecord, texts, truth, type RecordType } from '@/models/core';
 
 /** What the fake transport does with one request. */
 export type Reply =
@@ -58,27 +58,9 @@ export function fakeServer(...replies: Reply[]) {
 }
 
 /** A record with the envelope members, as the record layer names them. */
-export type EnvelopeRecord = {
-  success: boolean | null | undefined;
-  validationMessages: string[] | null | undefined;
-  value: unknown;
-};
-
-export const envelopeCodec: Codec<EnvelopeRecord> = {
-  name: 'EnvelopeRecord',
-  fromJson(v) {
-    if (typeof v !== 'object' || v === null || Array.isArray(v)) {
-      throw new RecordError('EnvelopeRecord', '(root)', 'not an object');
-    }
-    const o = v as Record<string, unknown>;
-    const list = o['ValidationMessages'];
-    if (list !== undefined && list !== null && !Array.isArray(list)) {
-      throw new RecordError('EnvelopeRecord', 'ValidationMessages', 'not a list');
-    }
-    return {
-      success: o['Success'] as boolean | null | undefined,
-      validationMessages: list as string[] | null | undefined,
-      value: o['Value'],
-    };
-  },
-};
+export const envelopeCodec = readOnlyRecord('EnvelopeRecord', [
+  ['success', 'Success', truth],
+  ['validationMessages', 'ValidationMessages', texts('none')],
+  ['value', 'Value', any],
+]);
+export type EnvelopeRecord = RecordType<typeof envelopeCodec>;
