@@ -1,35 +1,110 @@
-// PLACEHOLDER (to be replaced by the records work; keep these exports).
+/**
+ * The record layer: every server answer and request is one table of fields from which its
+ * reader, its writer and its TypeScript type all come.
+ *
+ * ```ts
+ * import { record, rows, integer, real, truth, any, texts, type RecordType } from '@/models/core';
+ *
+ * export const Item = record('Item', [
+ *   ['id', 'ID', integer],
+ *   ['amount', 'Amount', real], // 1500.0 reads; 1500 fails; written back "1500.0"
+ *   ['note', 'Note', any], // held and written back exactly as read
+ *   ['status', 'StatusID', integer, 'checkOnly'], // checked, not held
+ * ]);
+ * export type Item = RecordType<typeof Item>;
+ *
+ * export const ItemsRes = record('ItemsRes', [
+ *   ['success', 'Success', truth],
+ *   ['validationMessages', 'ValidationMessages', texts('empty')],
+ *   ['data', 'data', rows(Item, 'required')],
+ * ]);
+ * export type ItemsRes = RecordType<typeof ItemsRes>;
+ *
+ * const res = decode(answerText, ItemsRes); // RecordError names record and key on failure
+ * const body = encode({ items: res.data.map(Item.toJson) }); // reals stay reals
+ * ```
+ *
+ * Numbers: answers are decoded with `decode`/`decodeRaw`, which keep whether a number was
+ * written as a real (`5.0`, `5e2`) or an integer; plain JavaScript values (plug-in maps) are
+ * read too, where `Number.isInteger` decides. Always write with `encode`: `JSON.stringify`
+ * would write a whole real as an integer ("1500" for 1500.0).
+ */
+import { parseLossless, stringifyLossless } from './json';
+import { readOnlyRecord, type Readable } from './record';
+import { any, truth } from './rules';
 
-/** The one error the record layer throws: names the record and the key. */
-export class RecordError extends Error {
-  override name = 'RecordError';
-  constructor(
-    readonly record: string,
-    readonly key: string,
-    detail: string,
-  ) {
-    super(`${record}.${key}: ${detail}`);
-  }
-}
+export { RecordError } from './recordError';
+export type { Json, JsonObject } from './json';
+export { REALS, markReal, isMarkedReal } from './json';
+export { EnumValues } from './enumValues';
+export { memberNameOf } from './memberName';
+export {
+  text,
+  integer,
+  real,
+  number,
+  truth,
+  any,
+  convertedReal,
+  texts,
+  integers,
+  anys,
+  rows,
+  nested,
+  enumeration,
+  local,
+  custom,
+  type Rule,
+  type ListRule,
+  type ReadPlace,
+} from './rules';
+export {
+  record,
+  readOnlyRecord,
+  writeOnlyRecord,
+  readerOf,
+  readWith,
+  failRead,
+  isRecordInfo,
+  type Field,
+  type FieldSpec,
+  type Flag,
+  type RecordOf,
+  type RecordInfo,
+  type Readable,
+  type Writable,
+  type ReadRecord,
+  type WriteRecord,
+  type FullRecord,
+} from './record';
 
-/** Reads and writes one record. */
-export type Codec<T> = {
-  readonly name: string;
-  fromJson(value: unknown): T;
-  toJson(record: T): unknown;
-};
+/** The record type of a table's record object. */
+export type RecordType<C> = C extends { make(values?: never): infer T } ? T : never;
+
+/** Reads one record (what an operation answers). */
+export type Codec<T> = Readable<T>;
 
 /** Decodes an answer's raw text through a record, keeping each number's written form. */
 export function decode<T>(text: string, codec: Codec<T>): T {
-  return codec.fromJson(JSON.parse(text));
+  return codec.fromJson(parseLossless(text, codec.name));
 }
 
-/** Parses raw text without a record (for the envelope check). */
+/**
+ * Parses raw text without a record (for the envelope check). The tree may hold stand-ins
+ * for whole-number reals: read it through a record (`Envelope` for the envelope), not by hand.
+ */
 export function decodeRaw(text: string): unknown {
-  return JSON.parse(text);
+  return parseLossless(text, 'JSON');
 }
 
-/** Writes a value made by a record's toJson (reals as reals). */
+/** Writes a value made by records' `toJson` (reals as reals) or a decoded tree. */
 export function encode(value: unknown): string {
-  return JSON.stringify(value);
+  return stringifyLossless(value);
 }
+
+/** The response envelope that most answers carry, read from any answer object. */
+export const Envelope = readOnlyRecord('Envelope', [
+  ['success', 'Success', truth],
+  ['validationMessages', 'ValidationMessages', any],
+]);
+export type Envelope = RecordType<typeof Envelope>;

@@ -1,0 +1,241 @@
+import { RecordError } from './recordError';
+
+/** A JSON value as the record layer holds it. */
+export type Json = string | number | boolean | null | Json[] | JsonObject;
+export type JsonObject = { [key: string]: Json };
+
+/**
+ * Marks, on an object or array, the keys (or indices) whose whole-number value was written
+ * as a real (`5.0`, `5e2`) and must be written back as one. JavaScript numbers do not keep
+ * that difference, so containers carry it beside their values. The mark is not enumerable
+ * (records compare equal in tests and spreads drop it): copy a record with its `copy`.
+ */
+export const REALS: unique symbol = Symbol('reals');
+
+type Marked = { [REALS]?: Set<string | number> };
+
+/** Marks `key` of `container` as a whole-number real. */
+export function markReal(container: object, key: string | number): void {
+  const c = container as Marked;
+  if (c[REALS]) c[REALS].add(key);
+  else setReals(container, new Set([key]));
+}
+
+/** Puts a set of marks on a container (replacing any). */
+export function setReals(container: object, marks: Set<string | number>): void {
+  Object.defineProperty(container, REALS, {
+    value: marks,
+    writable: true,
+    configurable: true,
+    enumerable: false,
+  });
+}
+
+export function isMarkedReal(container: object, key: string | number): boolean {
+  return (container as Marked)[REALS]?.has(key) === true;
+}
+
+/** The marks of a container, if any (read once per object on hot paths). */
+export function realsOf(container: object): Set<string | number> | undefined {
+  return (container as Marked)[REALS];
+}
+
+/**
+ * Decoded text marks its root so that readers know its strings may be stand-ins:
+ * a whole-number real is parsed as the string "\u0001R" + its literal, and in the rare
+ * text that carries the escape \u0001 itself, such strings are kept as "\u0001S" + text.
+ * No other string can start with U+0001: JSON forbids it unescaped.
+ */
+export const DECODED: unique symbol = Symbol('decoded');
+
+export const STAND_IN = 1;
+export const STAND_IN_REAL = 82; // 'R'
+export const STAND_IN_TEXT = 83; // 'S'
+
+const QUOTE = 34;
+const BACKSLASH = 92;
+const MINUS = 45;
+const ZERO = 48;
+const NINE = 57;
+const DOT = 46;
+const LOWER_E = 101;
+const UPPER_E = 69;
+const PLUS = 43;
+const COLON = 58;
+
+/**
+ * One pass over the text: finds number literals outside strings written with a fraction or
+ * an exponent whose value is whole (the only ones JSON.parse makes indistinguishable from
+ * integers) and replaces each with a stand-in string. Returns the text unchanged when there
+ * are none, which is the common case for most answers.
+ */
+function markWholeReals(text: string, careful: boolean): string {
+  const n = text.length;
+  let out: string[] | null = null;
+  let last = 0;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      const start = i;
+      if (careful) {
+        let hasEscape01 = false;
+        i++;
+        for (;;) {
+          const d = text.charCodeAt(i);
+          if (d === QUOTE || d !== d) break;
+          if (d === BACKSLASH) {
+            if (text.startsWith('u0001', i + 1)) hasEscape01 = true;
+            i += 2;
+          } else i++;
+        }
+        i++;
+        if (hasEscape01 && !isKey(text, i)) {
+          out ??= [];
+          out.push(text.slice(last, start + 1), '\\u0001S');
+          last = start + 1;
+        }
+      } else {
+        // Jump from quote to quote; a quote preceded by an odd run of backslashes is escaped.
+        let q = text.indexOf('"', i + 1);
+        while (q !== -1) {
+          let b = q - 1;
+          while (text.charCodeAt(b) === BACKSLASH) b--;
+          if ((q - 1 - b) % 2 === 0) break;
+          q = text.indexOf('"', q + 1);
+        }
+        i = q === -1 ? n : q + 1;
+      }
+    } else if (c === MINUS || (c >= ZERO && c <= NINE)) {
+      const start = i;
+      let real = false;
+      i++;
+      for (; i < n; i++) {
+        const d = text.charCodeAt(i);
+        if (d >= ZERO && d <= NINE) continue;
+        if (d === DOT || d === LOWER_E || d === UPPER_E) real = true;
+        else if (d !== PLUS && d !== MINUS) break;
+      }
+      if (real) {
+        const literal = text.slice(start, i);
+        if (Number.isInteger(Number(literal))) {
+          out ??= [];
+          out.push(text.slice(last, start), '"\\u0001R', literal, '"');
+          last = i;
+        }
+      }
+    } else i++;
+  }
+  if (out === null) return text;
+  out.push(text.slice(last));
+  return out.join('');
+}
+
+function isKey(text: string, i: number): boolean {
+  for (; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 32 || c === 9 || c === 10 || c === 13) continue;
+    return c === COLON;
+  }
+  return false;
+}
+
+/** Parses answer text keeping each number's written form (see `DECODED`). */
+export function parseLossless(text: string, record: string): unknown {
+  let tree: unknown;
+  try {
+    tree = JSON.parse(markWholeReals(text, text.includes('\\u0001')));
+  } catch (e) {
+    throw new RecordError(record, '', `not JSON (${e instanceof Error ? e.message : String(e)})`);
+  }
+  if (typeof tree === 'object' && tree !== null) {
+    Object.defineProperty(tree, DECODED, { value: true });
+  }
+  return tree;
+}
+
+export function isDecoded(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && DECODED in value;
+}
+
+/** The number behind a stand-in string, or undefined when `s` is not one. */
+export function standInReal(s: string): number | undefined {
+  return s.charCodeAt(0) === STAND_IN && s.charCodeAt(1) === STAND_IN_REAL
+    ? Number(s.slice(2))
+    : undefined;
+}
+
+// ---- writing ----
+
+function realText(n: number): string {
+  const s = String(n);
+  return Number.isInteger(n) && !s.includes('e') ? s + '.0' : s;
+}
+
+function numberText(n: number): string {
+  return Number.isFinite(n) ? String(n) : 'null';
+}
+
+/** A stand-in string of decoded text written back as what it stood for. */
+function writeString(s: string, decoded: boolean): string {
+  if (decoded && s.charCodeAt(0) === STAND_IN) {
+    const kind = s.charCodeAt(1);
+    if (kind === STAND_IN_REAL) return s.slice(2);
+    if (kind === STAND_IN_TEXT) return JSON.stringify(s.slice(2));
+  }
+  return JSON.stringify(s);
+}
+
+function write(v: unknown, real: boolean, decoded: boolean, parts: string[]): void {
+  switch (typeof v) {
+    case 'string':
+      parts.push(writeString(v, decoded));
+      return;
+    case 'number':
+      parts.push(real && Number.isFinite(v) ? realText(v) : numberText(v));
+      return;
+    case 'boolean':
+      parts.push(v ? 'true' : 'false');
+      return;
+    case 'object':
+      break;
+    default:
+      // undefined, functions and symbols have no JSON form: a member without a value.
+      parts.push('null');
+      return;
+  }
+  if (v === null) {
+    parts.push('null');
+    return;
+  }
+  const reals = realsOf(v);
+  if (Array.isArray(v)) {
+    parts.push('[');
+    for (let i = 0; i < v.length; i++) {
+      if (i > 0) parts.push(',');
+      write(v[i], reals?.has(i) === true, decoded, parts);
+    }
+    parts.push(']');
+    return;
+  }
+  parts.push('{');
+  let first = true;
+  const obj = v as Record<string, unknown>;
+  for (const key in obj) {
+    if (!Object.prototype.hasOwnProperty.call(obj, key)) continue;
+    const value = obj[key];
+    if (value === undefined) continue;
+    if (!first) parts.push(',');
+    first = false;
+    parts.push(JSON.stringify(key), ':');
+    write(value, reals?.has(key) === true, decoded, parts);
+  }
+  parts.push('}');
+}
+
+/** JSON text of a value, writing marked whole numbers as reals ("1500.0"). */
+export function stringifyLossless(value: unknown): string {
+  const parts: string[] = [];
+  write(value, false, isDecoded(value), parts);
+  return parts.join('');
+}

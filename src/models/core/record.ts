@@ -1,0 +1,602 @@
+import { RecordError } from './recordError';
+import {
+  setReals,
+  STAND_IN,
+  STAND_IN_REAL,
+  STAND_IN_TEXT,
+  isDecoded,
+  realsOf,
+  type Json,
+  type JsonObject,
+} from './json';
+import { Kind, type ListRule, type Rule } from './rules';
+
+/**
+ * Field flags: `checkOnly` reads and checks the key but holds nothing; `noWrite` holds the
+ * member but `toJson` leaves its key out.
+ */
+export type Flag = 'checkOnly' | 'noWrite';
+
+/** One line of a record's table: member, key (null: a member with no key), rule, flag. */
+export type Field =
+  | readonly [member: string, key: string | null, rule: Rule<unknown>]
+  | readonly [member: string, key: string | null, rule: Rule<unknown>, flag: Flag];
+
+type RuleValue<R> = R extends Rule<infer T> ? T : never;
+type Held<F extends readonly Field[]> = Exclude<
+  F[number],
+  readonly [string, string | null, Rule<unknown>, 'checkOnly']
+>;
+
+/** The record type a field table declares. */
+export type RecordOf<F extends readonly Field[]> = {
+  [E in Held<F> as E[0]]: RuleValue<E[2]>;
+};
+
+/** A field as the reader and writer use it. */
+export type FieldSpec = {
+  readonly member: string;
+  readonly key: string | null;
+  readonly rule: Rule<unknown>;
+  readonly held: boolean;
+  readonly written: boolean;
+};
+
+const READ: unique symbol = Symbol('read');
+const WRITE: unique symbol = Symbol('write');
+
+/** Anything that reads a record from a JSON object. */
+export type Readable<T> = {
+  readonly name: string;
+  fromJson(value: unknown): T;
+  /** Reads an object already known to be a plain object, within another read. */
+  readonly [READ]: (obj: Record<string, unknown>) => T;
+};
+
+export type Writable<T> = {
+  readonly name: string;
+  toJson(record: T): JsonObject;
+};
+
+export type RecordInfo = {
+  readonly name: string;
+  readonly fields: readonly FieldSpec[];
+};
+
+type Makes<T> = {
+  /** A record with every member at its starting value, then `values`. */
+  make(values?: Partial<T>): T;
+  /** A copy with `changes`; unlike a spread it keeps how numbers were written. */
+  copy(record: T, changes?: Partial<T>): T;
+};
+export type ReadRecord<T> = Readable<T> & RecordInfo & Makes<T>;
+export type WriteRecord<T> = Writable<T> & RecordInfo & Makes<T>;
+export type FullRecord<T> = ReadRecord<T> & Writable<T>;
+
+// Decoded text may hold stand-in strings (see json.ts); plain values never do.
+let decodedMode = false;
+// Set by a read of the number and any rules when the value was a whole number written as a
+// real: the record then marks the member so that it is written back the same way.
+let lastWasReal = false;
+
+function describe(v: unknown): string {
+  if (v === undefined) return 'nothing';
+  if (v === null) return 'null';
+  if (typeof v === 'string') {
+    if (decodedMode && v.charCodeAt(0) === STAND_IN && v.charCodeAt(1) === STAND_IN_REAL) {
+      return `the real ${v.slice(2)}`;
+    }
+    return 'a text';
+  }
+  if (typeof v === 'number') return `the number ${v}`;
+  if (typeof v === 'boolean') return `the truth value ${v}`;
+  if (Array.isArray(v)) return 'a list';
+  return typeof v === 'object' ? 'an object' : typeof v;
+}
+
+function fail(record: string, key: string, expected: string, v: unknown): never {
+  throw new RecordError(record, key, `expected ${expected}, got ${describe(v)}`);
+}
+
+function isPlainObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The whole-number real a value stands for, or undefined. */
+function standInReal(v: unknown): number | undefined {
+  if (
+    decodedMode &&
+    typeof v === 'string' &&
+    v.charCodeAt(0) === STAND_IN &&
+    v.charCodeAt(1) === STAND_IN_REAL
+  ) {
+    return Number(v.slice(2));
+  }
+  return undefined;
+}
+
+/** The text a string value holds, or undefined when it stands for a number. */
+function textOf(v: string): string | undefined {
+  if (decodedMode && v.charCodeAt(0) === STAND_IN) {
+    const kind = v.charCodeAt(1);
+    if (kind === STAND_IN_TEXT) return v.slice(2);
+    if (kind === STAND_IN_REAL) return undefined;
+  }
+  return v;
+}
+
+function readText(v: unknown, record: string, key: string): string | null {
+  if (typeof v === 'string') {
+    const t = textOf(v);
+    if (t !== undefined) return t;
+  } else if (v == null) return null;
+  return fail(record, key, 'a text', v);
+}
+
+function readInteger(
+  v: unknown,
+  record: string,
+  key: string,
+  marks: Set<string | number> | undefined,
+  at: string | number,
+): number | null {
+  if (typeof v === 'number') {
+    if (Number.isInteger(v) && !marks?.has(at)) return v;
+  } else if (v == null) return null;
+  return fail(record, key, 'an integer', v);
+}
+
+function readReal(
+  v: unknown,
+  record: string,
+  key: string,
+  marks: Set<string | number> | undefined,
+  at: string | number,
+): number | null {
+  if (typeof v === 'number') {
+    if (!Number.isInteger(v) || marks?.has(at) === true) return v;
+  } else if (v == null) return null;
+  else {
+    const r = standInReal(v);
+    if (r !== undefined) return r;
+  }
+  return fail(record, key, 'a real', v);
+}
+
+function readNumber(
+  v: unknown,
+  record: string,
+  key: string,
+  marks: Set<string | number> | undefined,
+  at: string | number,
+): number | null {
+  if (typeof v === 'number') {
+    if (marks?.has(at) === true) lastWasReal = true;
+    return v;
+  }
+  if (v == null) return null;
+  const r = standInReal(v);
+  if (r !== undefined) {
+    lastWasReal = true;
+    return r;
+  }
+  return fail(record, key, 'a number', v);
+}
+
+/** True when a decoded value holds stand-in strings that must be turned back. */
+function needsThaw(v: unknown): boolean {
+  if (typeof v === 'string') return v.charCodeAt(0) === STAND_IN;
+  if (typeof v !== 'object' || v === null) return false;
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) if (needsThaw(v[i])) return true;
+    return false;
+  }
+  for (const k in v) if (needsThaw((v as Record<string, unknown>)[k])) return true;
+  return false;
+}
+
+/** A decoded value with its stand-ins turned back, whole reals marked on their container. */
+function thaw(v: unknown): Json {
+  if (typeof v === 'string') {
+    if (v.charCodeAt(0) === STAND_IN) {
+      const kind = v.charCodeAt(1);
+      if (kind === STAND_IN_REAL) {
+        lastWasReal = true;
+        return Number(v.slice(2));
+      }
+      if (kind === STAND_IN_TEXT) return v.slice(2);
+    }
+    return v;
+  }
+  if (typeof v !== 'object' || v === null) return v === undefined ? null : (v as Json);
+  if (Array.isArray(v)) {
+    const out: Json[] = new Array<Json>(v.length);
+    let marks: Set<string | number> | undefined;
+    for (let i = 0; i < v.length; i++) {
+      lastWasReal = false;
+      out[i] = thaw(v[i]);
+      if (lastWasReal) (marks ??= new Set()).add(i);
+    }
+    if (marks) setReals(out, marks);
+    lastWasReal = false;
+    return out;
+  }
+  const out: JsonObject = {};
+  let marks: Set<string | number> | undefined;
+  for (const k in v) {
+    lastWasReal = false;
+    out[k] = thaw((v as Record<string, unknown>)[k]);
+    if (lastWasReal) (marks ??= new Set()).add(k);
+  }
+  if (marks) setReals(out, marks);
+  lastWasReal = false;
+  return out;
+}
+
+function readAny(v: unknown, marks: Set<string | number> | undefined, at: string | number): Json {
+  if (v === undefined) return null;
+  if (decodedMode && needsThaw(v)) return thaw(v);
+  // Plain values (and decoded ones without stand-ins) are held as they are: their
+  // containers' marks travel with them.
+  if (typeof v === 'number' && marks?.has(at) === true) lastWasReal = true;
+  return v as Json;
+}
+
+function absentList(list: ListRule | undefined, record: string, key: string): unknown[] | null {
+  if (list === 'empty') return [];
+  if (list === 'none') return null;
+  throw new RecordError(record, key, 'expected a list, got nothing');
+}
+
+function readList(rule: Rule<unknown>, v: unknown, record: string, key: string): unknown[] | null {
+  if (v == null) return absentList(rule.list, record, key);
+  if (!Array.isArray(v)) return fail(record, key, 'a list', v);
+  const n = v.length;
+  const out = new Array<unknown>(n);
+  const marks = realsOf(v);
+  let i = 0;
+  switch (rule.kind) {
+    case Kind.texts:
+      for (; i < n; i++) {
+        const e: unknown = v[i];
+        const t = typeof e === 'string' ? textOf(e) : undefined;
+        if (t === undefined) fail(record, `${key}[${i}]`, 'a text', e);
+        out[i] = t;
+      }
+      return out;
+    case Kind.integers:
+      for (; i < n; i++) {
+        const e: unknown = v[i];
+        if (typeof e !== 'number' || !Number.isInteger(e) || marks?.has(i) === true) {
+          fail(record, `${key}[${i}]`, 'an integer', e);
+        }
+        out[i] = e;
+      }
+      return out;
+    case Kind.anys: {
+      let outMarks: Set<string | number> | undefined;
+      for (; i < n; i++) {
+        lastWasReal = false;
+        out[i] = readAny(v[i], marks, i);
+        if (lastWasReal) (outMarks ??= new Set()).add(i);
+      }
+      lastWasReal = false;
+      if (outMarks) setReals(out, outMarks);
+      return out;
+    }
+    default: {
+      const read = rule.codec![READ];
+      try {
+        for (; i < n; i++) {
+          const e: unknown = v[i];
+          if (!isPlainObject(e)) fail(record, `${key}[${i}]`, 'an object', e);
+          out[i] = read(e);
+        }
+      } catch (e) {
+        if (e instanceof RecordError && e.record !== record) throw e.within(`${key}[${i}]`);
+        throw e;
+      }
+      return out;
+    }
+  }
+}
+
+function readValue(
+  rule: Rule<unknown>,
+  v: unknown,
+  record: string,
+  key: string,
+  marks: Set<string | number> | undefined,
+): unknown {
+  switch (rule.kind) {
+    case Kind.text:
+      return readText(v, record, key);
+    case Kind.integer:
+      return readInteger(v, record, key, marks, key);
+    case Kind.real:
+      return readReal(v, record, key, marks, key);
+    case Kind.number:
+      return readNumber(v, record, key, marks, key);
+    case Kind.truth:
+      if (typeof v === 'boolean') return v;
+      if (v == null) return null;
+      return fail(record, key, 'a truth value', v);
+    case Kind.any:
+      return readAny(v, marks, key);
+    case Kind.convertedReal: {
+      if (typeof v === 'number') return v;
+      const r = standInReal(v);
+      if (r !== undefined) return r;
+      return fail(record, key, 'a number', v);
+    }
+    case Kind.texts:
+    case Kind.integers:
+    case Kind.anys:
+    case Kind.rows:
+      return readList(rule, v, record, key);
+    case Kind.nested:
+      if (v == null) {
+        if (rule.required) fail(record, key, 'an object', v);
+        return null;
+      }
+      if (!isPlainObject(v)) return fail(record, key, 'an object', v);
+      try {
+        return rule.codec![READ](v);
+      } catch (e) {
+        if (e instanceof RecordError) throw e.within(key);
+        throw e;
+      }
+    case Kind.enumeration: {
+      if (v == null) return null;
+      const t = typeof v === 'string' ? textOf(v) : undefined;
+      if (t === undefined) return fail(record, key, 'a text', v);
+      return rule.table!.map.get(t) ?? null;
+    }
+    case Kind.local:
+      return rule.initial!();
+    case Kind.custom:
+      return rule.read!(v, { record, key });
+  }
+}
+
+/** A rule applied to one value, for the custom code beside a table. */
+export function readWith<T>(
+  rule: Rule<T>,
+  container: Record<string, unknown>,
+  key: string,
+  record: string,
+): T {
+  return readValue(rule, container[key], record, key, realsOf(container)) as T;
+}
+
+function writeValue(rule: Rule<unknown>, v: unknown, record: string, key: string): Json {
+  switch (rule.kind) {
+    case Kind.texts:
+    case Kind.integers:
+      return v == null ? null : (v as Json[]).slice();
+    case Kind.anys: {
+      if (v == null) return null;
+      const copy = (v as Json[]).slice();
+      const marks = realsOf(v as object);
+      if (marks) setReals(copy, new Set(marks));
+      return copy;
+    }
+    case Kind.rows: {
+      if (v == null) return null;
+      const write = writerOf(rule.codec!, record, key);
+      return (v as unknown[]).map((row) => write(row));
+    }
+    case Kind.nested:
+      return v == null ? null : writerOf(rule.codec!, record, key)(v);
+    case Kind.enumeration:
+      return v == null ? null : (rule.table!.reverse.get(v) ?? null);
+    case Kind.custom:
+      return rule.write ? (rule.write as (value: unknown) => Json)(v) : ((v ?? null) as Json);
+    default:
+      return v === undefined ? null : (v as Json);
+  }
+}
+
+function writerOf(codec: Readable<unknown>, record: string, key: string): (r: unknown) => Json {
+  const write = (codec as unknown as { [WRITE]?: (r: unknown) => JsonObject })[WRITE];
+  if (!write) throw new RecordError(record, key, `${codec.name} is never written`);
+  return write;
+}
+
+function specs(fields: readonly Field[]): FieldSpec[] {
+  return fields.map(([member, key, rule, flag]) => ({
+    member,
+    key,
+    rule,
+    held: flag !== 'checkOnly',
+    written: flag !== 'checkOnly' && flag !== 'noWrite' && key !== null,
+  }));
+}
+
+type Built = {
+  info: RecordInfo;
+  read: (obj: Record<string, unknown>) => Record<string, unknown>;
+  write: (rec: Record<string, unknown>) => JsonObject;
+  make: (values?: Record<string, unknown>) => Record<string, unknown>;
+  copy: (
+    rec: Record<string, unknown>,
+    changes?: Record<string, unknown>,
+  ) => Record<string, unknown>;
+};
+
+function build(name: string, fields: readonly Field[]): Built {
+  const all = specs(fields);
+  const reads = all.filter((f) => f.key !== null || f.held);
+  const writes = all.filter((f) => f.written);
+  const n = reads.length;
+
+  const read = (obj: Record<string, unknown>): Record<string, unknown> => {
+    const marks = realsOf(obj);
+    const out: Record<string, unknown> = {};
+    let outMarks: Set<string | number> | undefined;
+    for (let i = 0; i < n; i++) {
+      const f = reads[i]!;
+      const key = f.key;
+      lastWasReal = false;
+      const value = readValue(
+        f.rule,
+        key === null ? undefined : obj[key],
+        name,
+        key ?? f.member,
+        marks,
+      );
+      if (f.held) {
+        out[f.member] = value;
+        if (lastWasReal) (outMarks ??= new Set()).add(f.member);
+      }
+    }
+    lastWasReal = false;
+    if (outMarks) setReals(out, outMarks);
+    return out;
+  };
+
+  const write = (rec: Record<string, unknown>): JsonObject => {
+    const out: JsonObject = {};
+    const marks = realsOf(rec);
+    let outMarks: Set<string | number> | undefined;
+    for (const f of writes) {
+      const key = f.key!;
+      const v = rec[f.member];
+      out[key] = writeValue(f.rule, v, name, key);
+      if (typeof v === 'number' && Number.isInteger(v)) {
+        const kind = f.rule.kind;
+        const real =
+          kind === Kind.real ||
+          kind === Kind.convertedReal ||
+          ((kind === Kind.number || kind === Kind.any) && marks?.has(f.member) === true);
+        if (real) (outMarks ??= new Set()).add(key);
+      }
+    }
+    if (outMarks) setReals(out, outMarks);
+    return out;
+  };
+
+  const make = (values?: Record<string, unknown>): Record<string, unknown> => {
+    const out: Record<string, unknown> = {};
+    for (const f of all) {
+      if (!f.held) continue;
+      if (values && f.member in values) {
+        out[f.member] = values[f.member];
+        continue;
+      }
+      const r = f.rule;
+      if (r.kind === Kind.local) out[f.member] = r.initial!();
+      else if (r.list === 'empty') out[f.member] = [];
+      else if (r.kind === Kind.convertedReal || (r.kind === Kind.nested && r.required)) {
+        throw new RecordError(name, f.key ?? f.member, 'needs a value');
+      } else out[f.member] = null;
+    }
+    const marks = values && realsOf(values);
+    if (marks) setReals(out, new Set(marks));
+    return out;
+  };
+
+  const copy = (
+    rec: Record<string, unknown>,
+    changes?: Record<string, unknown>,
+  ): Record<string, unknown> => {
+    const out = { ...rec, ...changes };
+    const marks = realsOf(rec);
+    if (marks) {
+      const kept = new Set(marks);
+      if (changes) for (const m of Object.keys(changes)) kept.delete(m);
+      if (kept.size > 0) setReals(out, kept);
+    }
+    return out;
+  };
+
+  return { info: { name, fields: all }, read, write, make, copy };
+}
+
+function publicRead<T>(name: string, read: (obj: Record<string, unknown>) => T) {
+  return (value: unknown): T => {
+    const previous = decodedMode;
+    decodedMode = previous || isDecoded(value);
+    try {
+      if (!isPlainObject(value)) fail(name, '', 'an object', value);
+      return read(value);
+    } catch (e) {
+      if (e instanceof RecordError) {
+        throw e.path || e.record !== name ? e.within(name) : e;
+      }
+      throw new RecordError(name, '', e instanceof Error ? e.message : String(e));
+    } finally {
+      decodedMode = previous;
+      lastWasReal = false;
+    }
+  };
+}
+
+/** A record that is read and written. */
+export function record<const F extends readonly Field[]>(
+  name: string,
+  fields: F,
+): FullRecord<RecordOf<F>> {
+  const b = build(name, fields);
+  return {
+    ...b.info,
+    fromJson: publicRead(name, b.read),
+    [READ]: b.read,
+    [WRITE]: b.write,
+    toJson: b.write,
+    make: b.make,
+    copy: b.copy,
+  } as unknown as FullRecord<RecordOf<F>>;
+}
+
+/** A record that is only read (no `toJson`). */
+export function readOnlyRecord<const F extends readonly Field[]>(
+  name: string,
+  fields: F,
+): ReadRecord<RecordOf<F>> {
+  const b = build(name, fields);
+  return {
+    ...b.info,
+    fromJson: publicRead(name, b.read),
+    [READ]: b.read,
+    make: b.make,
+    copy: b.copy,
+  } as unknown as ReadRecord<RecordOf<F>>;
+}
+
+/** A record that is only written (no `fromJson`): request maps built by the app. */
+export function writeOnlyRecord<const F extends readonly Field[]>(
+  name: string,
+  fields: F,
+): WriteRecord<RecordOf<F>> {
+  const b = build(name, fields);
+  return {
+    ...b.info,
+    [WRITE]: b.write,
+    toJson: b.write,
+    make: b.make,
+    copy: b.copy,
+  } as unknown as WriteRecord<RecordOf<F>>;
+}
+
+/**
+ * A reader written by hand (records whose reading is not a table: folded rows, answers
+ * read with a caller's conversion). It fails only with `RecordError`.
+ */
+export function readerOf<T>(name: string, read: (obj: Record<string, unknown>) => T): Readable<T> {
+  return { name, fromJson: publicRead(name, read), [READ]: read };
+}
+
+/** Fails a hand-written reader with the record and key named. */
+export function failRead(record: string, key: string, expected: string, value: unknown): never {
+  return fail(record, key, expected, value);
+}
+
+export function isRecordInfo(v: unknown): v is RecordInfo {
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof (v as RecordInfo).name === 'string' &&
+    Array.isArray((v as RecordInfo).fields)
+  );
+}
