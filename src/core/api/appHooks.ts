@@ -1,8 +1,9 @@
+import { AnalyticsHelper } from '@/core/platform/analytics';
 import { Log } from '@/core/utils/log';
 
 /**
- * What the HTTP layer asks of the rest of the app, set at start-up: the way back to the splash
- * screen, the cookie store and the analytics sink. Until set, each does nothing.
+ * What the HTTP layer asks of the rest of the app: the way back to the splash screen (set at
+ * start-up; until then a 401 only reaches the caller), the cookie store and the analytics sink.
  */
 type Hooks = {
   unauthorized: () => void;
@@ -10,11 +11,17 @@ type Hooks = {
   logEvent: (name: string, parameters: Record<string, string>) => void;
 };
 
-const hooks: Hooks = {
+const defaults = (): Hooks => ({
   unauthorized: () => {},
-  storeCookie: () => {},
-  logEvent: () => {},
-};
+  // Loaded on first use: the user store stands on the records, which the frame must not pull in.
+  storeCookie: (value) =>
+    void import('@/core/managers/userManager')
+      .then((m) => m.userManager().setCookie(value))
+      .catch((e: unknown) => Log.e(e, 'cookie')),
+  logEvent: (name, parameters) => void AnalyticsHelper.logEvent(name, { parameters }),
+});
+
+const hooks: Hooks = defaults();
 
 /** Called once for a burst of 401 answers (start-up points it at the splash route). */
 export function setUnauthorizedHandler(fn: () => void): void {
@@ -69,7 +76,5 @@ export function answeredAuthorized(token: string | undefined): void {
 export function resetAuthStateForTests(): void {
   refused.clear();
   armedWithoutToken = true;
-  hooks.unauthorized = () => {};
-  hooks.storeCookie = () => {};
-  hooks.logEvent = () => {};
+  Object.assign(hooks, defaults(), { storeCookie: () => {} });
 }

@@ -4,7 +4,8 @@ import { rootStore } from '@/core/store';
 import { FakeNetwork, networkAtom } from '@/core/platform/network';
 import { performanceAtom, RecordingPerformance } from '@/core/platform/performance';
 import { Log } from '@/core/utils/log';
-import { resetAuthStateForTests, setEventLogger } from '../appHooks';
+import { analyticsAtom, FakeAnalytics } from '@/core/platform/analytics';
+import { resetAuthStateForTests } from '../appHooks';
 import { fakeServer, envelopeCodec, type Reply } from '../testing/fakeServer';
 import { WebApi } from '../webApi';
 import { installChain, type ChainMember } from './chain';
@@ -243,8 +244,8 @@ describe('answer wrapper', () => {
     ['a "Request Rejected" page', 200, '<html>Request Rejected</html>'],
     ['a 403', 403, 'Forbidden'],
   ])('%s logs one "waf_block" event and reports only path and status', async (_n, status, body) => {
-    const events: [string, Record<string, string>][] = [];
-    setEventLogger((name, p) => events.push([name, p]));
+    const analytics = new FakeAnalytics();
+    rootStore.set(analyticsAtom, analytics);
     const sentry = vi.spyOn(Log, 'setSentryMessage');
     const { client: c } = client([{ status, body }]);
     const errors: string[] = [];
@@ -255,7 +256,9 @@ describe('answer wrapper', () => {
       c,
       envelopeCodec,
     );
-    expect(events).toEqual([['waf_block', { Url: '/PYX/NotificationsAPI.svc/Op' }]]);
+    expect(analytics.events).toEqual([
+      { name: 'waf_block', parameters: { Url: '/PYX/NotificationsAPI.svc/Op' } },
+    ]);
     expect(sentry.mock.calls).toEqual([['waf_block', ['/PYX/NotificationsAPI.svc/Op', status]]]);
     // then handled as any answer with that body
     expect(errors).toEqual(['somthingWrong']);
