@@ -175,7 +175,8 @@ export class Sandbox {
       }
     }
     const spec = allOps[op];
-    if (!spec) {
+    // A scenario may script an operation the sandbox does not answer yet (a failure test).
+    if (!spec && !this.overrides.has(op)) {
       if (!this.options.quiet) console.error(`\n*** sandbox: unknown operation ${op} ***\n`);
       return send(
         res,
@@ -186,12 +187,14 @@ export class Sandbox {
         },
       );
     }
-    if (spec.method !== sreq.method) {
+    if (spec && spec.method !== sreq.method) {
       return send(res, 405, JSON.stringify({ error: `${op} takes ${spec.method}` }), {
         'content-type': 'application/json',
       });
     }
     return this.answer(req, res, op, async () => {
+      if (!spec)
+        return { status: 501, body: JSON.stringify({ error: `sandbox does not know ${op}` }) };
       if (spec.needsToken && !this.ctx.tokenOf(sreq)) return { status: 401, body: '' };
       if (spec.handle) return spec.handle(sreq, this.ctx);
       if (spec.fixture) return { status: 200, file: spec.fixture };
