@@ -1,1 +1,13 @@
 import 'fake-indexeddb/auto';
+import { applyTranslations } from '@/core/lang/i18n';
+import { analyticsAtom, FakeAnalytics } from '@/core/platform/analytics';
+import { crashReporterAtom, FakeCrashReporter } from '@/core/platform/crashReporter';
+import { rootStore } from '@/core/store';
+import en from '../../public/assets/lang/en.json';
+
+// Tests see the English texts the app shows, read from the file that ships.
+applyTranslations('en', en);
+
+// Nothing leaves the machine from a unit test: reports and events are only recorded.
+rootStore.set(crashReporterAtom, new FakeCrashReporter());
+rootStore.set(analyticsAtom, new FakeAnalytics());
