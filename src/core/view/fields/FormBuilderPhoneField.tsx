@@ -31,7 +31,10 @@ export function FormBuilderPhoneField<TForm extends FieldValues>({
   initialValue,
   selectorTextStyle = { color: '#000' },
 }: FormBuilderPhoneFieldProps<TForm>) {
-  const { field, fieldState } = useController({
+  const {
+    field: { ref: inputRef, name: fieldName, onBlur, onChange: setValue, value, disabled },
+    fieldState,
+  } = useController({
     name,
     ...(control ? { control } : {}),
     rules: {
@@ -48,18 +51,18 @@ export function FormBuilderPhoneField<TForm extends FieldValues>({
   ) => {
     const dialCode = `+${meta.country.dialCode}`;
     const digits = phone.startsWith(dialCode) ? phone.slice(dialCode.length) : meta.inputValue;
-    const current = field.value as PhoneNumberMap | null | undefined;
+    const current = value as PhoneNumberMap | null | undefined;
     const iso = meta.country.iso2.toUpperCase();
     // The input reports its starting state too; an untouched number stays no value.
     if (!current && digits === '' && iso === initialValue.countryISOCode) return;
-    field.onChange(new PhoneNumberMap(phoneNumberOf(iso, dialCode, digits.replace(/\D/g, ''))));
+    setValue(new PhoneNumberMap(phoneNumberOf(iso, dialCode, digits.replace(/\D/g, ''))));
   };
 
   return (
     <FieldDecorator decoration={decoration} error={fieldState.error?.message}>
       <PhoneInput
         className="phone-field"
-        ref={field.ref}
+        ref={inputRef}
         defaultCountry={initialValue.countryISOCode.toLowerCase() as CountryIso2}
         {...(initialValue.countryCode && initialValue.number
           ? { value: initialValue.countryCode + initialValue.number }
@@ -68,12 +71,12 @@ export function FormBuilderPhoneField<TForm extends FieldValues>({
         showDisabledDialCodeAndPrefix
         disableFormatting
         allowMaskOverflow
-        disabled={field.disabled ?? false}
+        disabled={disabled ?? false}
         onChange={onChange}
         dialCodePreviewStyleProps={{ style: selectorTextStyle }}
         inputProps={{
-          name: field.name,
-          onBlur: field.onBlur,
+          name: fieldName,
+          onBlur,
           inputMode: 'decimal',
           maxLength: MAX_DIGITS,
           autoComplete: 'tel-national',
