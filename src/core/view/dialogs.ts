@@ -1,0 +1,56 @@
+import { alertController, type AlertButton } from '@ionic/core/components';
+import { alertMode, ensureOverlays } from './overlays';
+
+export type OSDialogExtra = {
+  /** Without it the dialog has one button, even when secondCallback is given. */
+  secondButtonText?: string;
+  secondCallback?: () => void;
+};
+
+/** The one platform-styled alert of the app. */
+export const Dialogs = {
+  /**
+   * Opens the alert; a button closes it first and then runs its action. Completes when the
+   * alert has closed (by a button, a tap outside when allowed, or the back action), with no value.
+   */
+  async showOSDialog(
+    barrierDismissible: boolean,
+    firstButtonText: string | null | undefined,
+    firstCallback: () => void,
+    message: string,
+    title: string,
+    extra: OSDialogExtra = {},
+  ): Promise<undefined> {
+    ensureOverlays();
+    let pressed = false;
+    const press = (action?: () => void) => () => {
+      // Two fast taps must not run two actions.
+      if (pressed) return false;
+      pressed = true;
+      // The alert starts closing when the handler returns; the action follows it.
+      if (action) queueMicrotask(action);
+      return true;
+    };
+    const buttons: AlertButton[] = [
+      { text: firstButtonText ?? '', handler: press(firstCallback), cssClass: 'os-dialog-first' },
+    ];
+    if (extra.secondButtonText !== undefined) {
+      buttons.push({
+        text: extra.secondButtonText,
+        handler: press(extra.secondCallback),
+        cssClass: 'os-dialog-second',
+      });
+    }
+    const alert = await alertController.create({
+      header: title,
+      message,
+      buttons,
+      backdropDismiss: barrierDismissible,
+      mode: alertMode(),
+      cssClass: 'os-dialog',
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    return undefined;
+  },
+};

@@ -1,0 +1,31 @@
+import { toastController } from '@ionic/core/components';
+import { ensureOverlays } from './overlays';
+
+const SNACK_MS = 5000;
+
+let current: HTMLIonToastElement | undefined;
+let latest = 0;
+
+/** The bar across the bottom of the page that reports the outcome of an action. */
+export const SnackBar = {
+  /** Shows the message for 5 s; a newer bar takes the place of one still showing. */
+  async show(message: string, color: string): Promise<void> {
+    ensureOverlays();
+    const ticket = ++latest;
+    const bar = await toastController.create({
+      message,
+      position: 'bottom',
+      cssClass: 'app-snack-bar',
+      duration: SNACK_MS,
+    });
+    bar.style.setProperty('--background', color);
+    if (ticket !== latest) return;
+    const previous = current;
+    current = bar;
+    if (previous) void previous.dismiss();
+    void bar.onDidDismiss().then(() => {
+      if (current === bar) current = undefined;
+    });
+    await bar.present();
+  },
+};
