@@ -1,4 +1,5 @@
 import { config } from '@/core/config';
+import type { PaymentConfigRes } from '@/models/PaymentConfigRes';
 import type { User } from '@/models/User';
 import { ProfileManager } from './profileManager';
 import { userManager } from './userManager';
@@ -39,12 +40,8 @@ export function defaultMaintenanceStatus(): Record<string, unknown> {
 export type PendingNotification = { readonly additionalData?: unknown };
 
 // Local stand-ins until the record modules for these answers exist.
-export type PropertiesRes = { readonly data: readonly unknown[] };
-export type PaymentMethod = Readonly<Record<string, unknown>>;
-export type PaymentConfigRes = {
-  readonly payBankTransferAllowedAmount: number | null;
-  readonly payOnlineAllowedAmount: number | null;
-};
+type PropertiesRes = { readonly data: readonly unknown[] };
+type PaymentMethod = Readonly<Record<string, unknown>>;
 
 /** Whether a text is a usable value: not absent, not empty, not the word null in any case. */
 const present = (text: string | null | undefined): text is string =>
