@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decode, encode, RecordError } from '@/models/core';
-import fixture from './__fixtures__/ServiceTemplateRes.json?raw';
+import { fixtureText } from '@/models/core/fixtures';
 import {
   ItemListRes,
   ListUserCheque,
@@ -8,6 +8,8 @@ import {
   ServiceTemplateParameter,
   ServiceTemplateRes,
 } from './ServiceTemplateRes';
+
+const fixture = fixtureText('ServiceTemplateRes');
 
 // The property's flag list as the fixture writes it.
 const flagList = fixture.slice(
