@@ -1,11 +1,12 @@
 import './testMocks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { ProgressDialog } from './progressDialog';
 import { opened, restoreClock, tapOutside, tick, useOverlayClock } from './testOverlays';
 
 beforeEach(useOverlayClock);
 afterEach(() => {
+  cleanup();
   document.querySelectorAll('ion-loading').forEach((a) => a.remove());
   restoreClock();
 });

@@ -1,0 +1,60 @@
+import { IonCard, IonCheckbox, IonIcon } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { cardOutline } from 'ionicons/icons';
+import { asset } from '@/core/view/assets';
+import { ToolkitColors } from '@/core/view/colors';
+import { CardType, detectCCType } from './cardType';
+import './commonViews.css';
+
+const LOGOS: Record<CardType, string | undefined> = {
+  visa: 'assets/icons/card-visa.svg',
+  americanExpress: 'assets/icons/card-amex.svg',
+  mastercard: 'assets/icons/card-mastercard.svg',
+  discover: 'assets/icons/card-discover.svg',
+  otherBrand: undefined,
+};
+
+/** The 48x48 logo of a brand; a generic card for a brand without one. */
+export function CardTypeImage({ type }: { type: CardType }) {
+  const logo = LOGOS[type];
+  if (!logo)
+    return <IonIcon className="card-logo card-logo-generic" icon={cardOutline} aria-label={type} />;
+  return <img className="card-logo" src={asset(logo)} alt={type} width={48} height={48} />;
+}
+
+/** One saved card as a row; selectable when onChanged is given. */
+export function CreditCardWidget({
+  cardName,
+  onChanged,
+  isSelected = false,
+}: {
+  cardName: string | null | undefined;
+  onChanged?: ((selected: boolean) => void) | null;
+  isSelected?: boolean;
+}) {
+  const tap = () => onChanged?.(!isSelected);
+  const checkStyle = {
+    '--checkbox-background-checked': ToolkitColors.gold,
+    '--border-color-checked': ToolkitColors.gold,
+  } as CSSProperties;
+  return (
+    <IonCard className="credit-card-row" button={!!onChanged} onClick={tap}>
+      <div className="credit-card-content">
+        <CardTypeImage type={detectCCType(cardName)} />
+        <span className="credit-card-name">{cardName ?? ''}</span>
+        {onChanged && (
+          <IonCheckbox
+            style={checkStyle}
+            checked={isSelected}
+            aria-label={cardName ?? ''}
+            // The row's tap does the change; the box only shows it.
+            onClick={(e) => {
+              e.stopPropagation();
+              tap();
+            }}
+          />
+        )}
+      </div>
+    </IonCard>
+  );
+}
