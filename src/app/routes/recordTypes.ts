@@ -1,5 +1,8 @@
-// Stand-ins for records that routes carry, until their record modules exist.
-// Each alias is replaced by a re-export of the real record type.
+// The records that routes carry. Stand-ins (`unknown`) mark records whose modules do not exist
+// yet; each is replaced by a re-export of the real record type.
+
+export type { ServiceTemplateLayout } from '@/models/AllServicesRes';
+export type { UserProfile } from '@/models/User';
 
 export type News = unknown;
 export type ServiceTemplateParametersInput = unknown;
@@ -7,9 +10,7 @@ export type Community = unknown;
 export type PaymentStatus = unknown;
 export type PaymentMethod = unknown;
 export type Payment = unknown;
-export type ServiceTemplateLayout = unknown;
 export type PServiceRequest = unknown;
-export type UserProfile = unknown;
 export type Property = unknown;
 export type ServiceRequest = unknown;
 /** The asynchronous source (a provider) of one content page. */

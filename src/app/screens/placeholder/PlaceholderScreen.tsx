@@ -3,17 +3,20 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonPage,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import type { RouteValue } from '@/app/routes/routes';
 
-/** Stands in for a route's screen until that screen is built. */
+/**
+ * Stands in for a route's screen until that screen is built. Pages of the stack are a header
+ * and content without their own IonPage: the nav's wrapper is the page, so that its back
+ * button shows when there is a page to go back to.
+ */
 export function PlaceholderScreen({ route }: { route: RouteValue }) {
   const tab = route.name === 'MainRoute' ? (route.tab ?? 'HomeTabRoute') : undefined;
   return (
-    <IonPage data-route={route.name}>
+    <>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
@@ -26,6 +29,6 @@ export function PlaceholderScreen({ route }: { route: RouteValue }) {
         <h1 data-testid="route-name">{route.name}</h1>
         {tab && <p data-testid="route-tab">{tab}</p>}
       </IonContent>
-    </IonPage>
+    </>
   );
 }

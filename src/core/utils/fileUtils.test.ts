@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { rootStore } from '@/core/store';
+import { FakeFiles, filesAtom } from '@/core/platform/files';
+import { FakeGatewayChannel, gatewayChannelAtom } from '@/core/platform/gatewayChannel';
+import { runtime, type PlatformName } from '@/core/platform/runtime';
+import { FileUtils, safeFileName } from './fileUtils';
+import { extensionOf } from './selectedFile';
+
+const docs = '/data/app/files';
+const downloads = '/storage/emulated/0/Download';
+const bytes = (...b: number[]) => Uint8Array.from(b);
+const text = (b: Uint8Array | undefined) => new TextDecoder().decode(b);
+
+let fs: FakeFiles;
+let gateway: FakeGatewayChannel;
+const platform = runtime.name;
+const on = (name: PlatformName) => void (runtime.name = name);
+
+beforeEach(() => {
+  fs = new FakeFiles();
+  gateway = new FakeGatewayChannel();
+  rootStore.set(filesAtom, fs);
+  rootStore.set(gatewayChannelAtom, gateway);
+});
+afterEach(() => on(platform));
+
+describe('file names from the server', () => {
+  it.each([
+    ['invoice.pdf', 'invoice.pdf'],
+    ['a/b.pdf', 'b.pdf'],
+    ['..\\..\\evil.pdf', 'evil.pdf'],
+    ['/etc/passwd', 'passwd'],
+    ['x/..', null],
+    ['.', null],
+    ['', null],
+    ['dir/', null],
+    ['bad\u0000name.pdf', null],
+    ['line\nbreak.pdf', null],
+  ])('%j is saved as %j', (name, expected) => {
+    const safe = safeFileName(name);
+    if (expected) expect(safe).toBe(expected);
+    else expect(safe).toMatch(/^file-[a-z0-9]+-[a-z0-9]+$/);
+  });
+
+  it('never writes outside the folder', async () => {
+    const { path } = await FileUtils.savefileBytes(bytes(1), '../../shared_prefs/x.xml');
+    expect(path).toBe(`${docs}/x.xml`);
+  });
+
+  it('a record without a file name is saved under a generated name', async () => {
+    const { path } = await FileUtils.savefile({ FileContent: null, FileName: null });
+    expect(path.startsWith(`${docs}/file-`)).toBe(true);
+    expect(fs.data.get(path)).toEqual(bytes());
+  });
+});
+
+describe('downloads folder', () => {
+  it.each<[PlatformName, string, boolean, string]>([
+    ['android', 'receipt.pdf', true, downloads],
+    ['android', 'receipt.pdf', false, docs],
+    ['android', 'report.zip.pdf', false, downloads],
+    ['android', 'REPORT.ZIP', false, docs],
+    ['ios', 'receipt.pdf', true, docs],
+    ['ios', 'bundle.zip', false, docs],
+    ['web', 'receipt.pdf', true, docs],
+  ])('%s, %s, downloads %s: %s', async (name, file, dl, folder) => {
+    on(name);
+    const { path } = await FileUtils.savefile(
+      { FileContent: [1, 2], FileName: file },
+      { downloads: dl },
+    );
+    expect(path).toBe(`${folder}/${file}`);
+    expect(fs.data.get(path)).toEqual(bytes(1, 2));
+  });
+
+  it('fails when the gateway names no folder', async () => {
+    on('android');
+    gateway.answer = { isSuccess: false, Message: 'x' };
+    await expect(FileUtils.savefileBytes(bytes(1), 'r.pdf', { downloads: true })).rejects.toThrow();
+    expect(fs.data.size).toBe(0);
+  });
+
+  it('looks files up in the documents folder only', async () => {
+    on('android');
+    await FileUtils.savefileBytes(bytes(1), 'receipt.pdf', { downloads: true });
+    expect(await FileUtils.isFileExists('receipt.pdf')).toBe(false);
+  });
+});
+
+describe('saving', () => {
+  it('a download replaces an earlier file of the same name', async () => {
+    await FileUtils.savefileBytes(bytes(), 'invoice.pdf');
+    await FileUtils.savefileBytes(bytes(7, 8), 'invoice.pdf');
+    expect(fs.data.get(`${docs}/invoice.pdf`)).toEqual(bytes(7, 8));
+    expect(await FileUtils.isFileExists('x/invoice.pdf')).toBe(true);
+  });
+
+  it('decodes Base64 and refuses text that is not', async () => {
+    await FileUtils.savefileBase64('aGVsbG8=', 'form.zip');
+    expect(text(fs.data.get(`${docs}/form.zip`))).toBe('hello');
+    await expect(FileUtils.savefileBase64('not*base64', 'x.pdf')).rejects.toThrow();
+  });
+
+  it('keeps only the last error text in Log.txt', async () => {
+    await FileUtils.savefileData('first');
+    const { path } = await FileUtils.savefileData('second ✓');
+    expect([path, text(fs.data.get(path))]).toEqual([`${docs}/Log.txt`, 'second ✓']);
+  });
+
+  it('reads a file back with its name, size and content', async () => {
+    const handle = await FileUtils.savefileBytes(bytes(1, 2, 3), 'voice.aac');
+    const file = await FileUtils.getPlatformfile(handle);
+    expect(file).toEqual({
+      path: `${docs}/voice.aac`,
+      name: 'voice.aac',
+      size: 3,
+      content: bytes(1, 2, 3),
+    });
+    expect(extensionOf(file)).toBe('aac');
+    expect(extensionOf({ name: 'README' })).toBe('README');
+  });
+});
