@@ -54,6 +54,7 @@ export function toTextMap(json: unknown): Record<string, string> {
 /** Makes the texts of a language the current ones. */
 export function applyTranslations(lang: LanguageCode, json: unknown): Record<string, string> {
   const map = toTextMap(json);
+  instance.removeResourceBundle(lang, 'app');
   instance.addResourceBundle(lang, 'app', map, false, true);
   void instance.changeLanguage(lang);
   return map;

@@ -53,6 +53,11 @@ export function redact(value: unknown, seen = new WeakSet<object>(), depth = 0):
 }
 
 const basic = /\b(Basic|Bearer)\s+[A-Za-z0-9+/=._-]{4,}/g;
+// "Token": "…", Password=…, authorization: … inside free text (a message holding a body).
+const pair = new RegExp(
+  `(["']?)\\b(${secretKeys.join('|')})\\b\\1(\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|[^\\s,;&}]+)`,
+  'gi',
+);
 
 /** A JSON text is redacted member by member; a bare credential in free text is masked. */
 export function redactText(text: string): string {
@@ -64,5 +69,9 @@ export function redactText(text: string): string {
       // not JSON after all
     }
   }
-  return text.replace(basic, `$1 ${REDACTED}`);
+  return text
+    .replace(basic, `$1 ${REDACTED}`)
+    .replace(pair, (_m, q: string, k: string, sep: string, v: string) =>
+      v.startsWith('"') ? `${q}${k}${q}${sep}"${REDACTED}"` : `${q}${k}${q}${sep}${REDACTED}`,
+    );
 }
