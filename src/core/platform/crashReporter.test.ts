@@ -16,7 +16,7 @@ const event = (): CrashEvent => ({
     body: { userRegBO: { UserToken: 't1', EmailAddress: 'a@b.c' }, ActivationCode: '1234' },
     raw: '{"password":"p2","GeneratedToken":"g1"}',
   },
-  contexts: { state: { Auth: 'p3', Token: 't2' } },
+  contexts: { app: { Auth: 'p3', Token: 't2' } },
   tags: { authorization: 'Basic x' },
   logentry: { message: 'm', params: [{ Token: 't3' }] },
   breadcrumbs: [
