@@ -20,11 +20,11 @@ declare global {
 }
 
 type PageModule = { pages: Record<string, () => JSX.Element> };
-const pageModules = import.meta.glob<PageModule>('../testPages/*.tsx');
+const pageModules = import.meta.glob<PageModule>(['../testPages/*.tsx', '!../testPages/mount.tsx']);
 
 async function showPage(name: string): Promise<void> {
   for (const load of Object.values(pageModules)) {
-    const page = (await load()).pages[name];
+    const page = (await load()).pages?.[name];
     if (page) {
       const { mountTestPage } = await import('../testPages/mount');
       mountTestPage(page);
