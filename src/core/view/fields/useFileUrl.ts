@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+import { files } from '@/core/platform/files';
+import type { SelectedFile } from '@/core/utils/selectedFile';
+
+/** A displayable address for a picked file's bytes, read from its path when it has no content. */
+export function useFileUrl(file: SelectedFile): string | undefined {
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let made: string | undefined;
+    let live = true;
+    const show = (bytes: Uint8Array) => {
+      if (!live || typeof URL.createObjectURL !== 'function') return;
+      made = URL.createObjectURL(new Blob([bytes as BlobPart]));
+      setUrl(made);
+    };
+    if (file.content) show(file.content);
+    else if (file.path) {
+      // An unreadable picture keeps its empty cell.
+      files()
+        .read(file.path)
+        .then(show, () => undefined);
+    }
+    return () => {
+      live = false;
+      if (made) URL.revokeObjectURL(made);
+    };
+  }, [file]);
+  return url;
+}
