@@ -1,4 +1,7 @@
 import { defineConfig } from 'vitest/config';
+
+// Date tests format in a pinned zone; workers take the zone from this process.
+process.env.TZ = 'Asia/Dubai';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
