@@ -1,0 +1,29 @@
+import { record, RecordError, text, truth, type RecordType } from '@/models/core';
+import { bareList } from './bareList';
+
+/** One feature's maintenance flag. */
+export const MaintenanceRes = record('MaintenanceRes', [
+  ['module', 'Module', text],
+  ['underMaintenance', 'UnderMaintenance', truth],
+]);
+export type MaintenanceRes = RecordType<typeof MaintenanceRes>;
+
+/** The answer of "GetServiceMaintenaceStatus": a bare array of flags. */
+export const MaintenanceRows = bareList('MaintenanceRows', MaintenanceRes);
+
+/**
+ * The session's maintenance map, feature key to flag. A row that lacks either value cannot
+ * go into the map, so it fails the whole load (the row itself reads).
+ */
+export function maintenanceFlags(rows: readonly MaintenanceRes[]): Record<string, boolean> {
+  const flags: Record<string, boolean> = {};
+  rows.forEach((row, i) => {
+    if (row.module === null)
+      throw new RecordError('MaintenanceRes', 'Module', 'needs a value', `[${i}]`);
+    if (row.underMaintenance === null) {
+      throw new RecordError('MaintenanceRes', 'UnderMaintenance', 'needs a value', `[${i}]`);
+    }
+    flags[row.module] = row.underMaintenance;
+  });
+  return flags;
+}
