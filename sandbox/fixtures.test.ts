@@ -10,7 +10,7 @@ import { fixturesDir } from './app';
 // serves is read through that operation's own record.
 const rows = Object.entries(allOps)
   .filter(([, o]) => o.fixture && o.operation?.answer)
-  .map(([path, o]) => [path, o.fixture!, o.operation!.answer!] as const);
+  .map(([path, o]) => [path, o.fixture!, o.operation!.answer] as const);
 
 describe('sandbox fixtures read through their records', () => {
   it('has fixtures to check', () => {

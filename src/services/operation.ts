@@ -7,13 +7,13 @@ export type ServiceName = keyof Config['bases'];
 /**
  * One server operation: which service, the name as the server spells it, the method,
  * what it answers and whether the response cache may stand in for it.
- * A record is required: `answer: null` is only for operations answering files or bare text.
+ * Every operation names the record it answers, so a call cannot forget to read its answer.
  */
 export type Operation<R, A extends readonly unknown[] = never> = {
   readonly service: ServiceName;
   readonly name: string;
   readonly method: 'GET' | 'POST';
-  readonly answer: Codec<R> | null;
+  readonly answer: Codec<R>;
   /** Only read operations may be answered from the response cache. */
   readonly cache: boolean;
   /** Builds the JSON body from the caller's arguments (POST only). */
