@@ -28,3 +28,8 @@ export function op<R, A extends readonly unknown[] = never>(o: Operation<R, A>):
 export function opPath(o: { service: ServiceName; name: string }, bases: Config['bases']): string {
   return `${bases[o.service]}${o.name}`;
 }
+
+/** The answer of an operation that returns a bare value (a count, nothing) instead of a record. */
+export function bareAnswer<R>(name: string, read: (value: unknown) => R): Codec<R> {
+  return { name, fromJson: read, toJson: (r: R) => r };
+}
