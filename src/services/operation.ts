@@ -31,5 +31,5 @@ export function opPath(o: { service: ServiceName; name: string }, bases: Config[
 
 /** The answer of an operation that returns a bare value (a count, nothing) instead of a record. */
 export function bareAnswer<R>(name: string, read: (value: unknown) => R): Codec<R> {
-  return { name, fromJson: read, toJson: (r: R) => r };
+  return { name, fromJson: read };
 }
