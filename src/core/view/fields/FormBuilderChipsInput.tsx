@@ -1,0 +1,102 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
+import { FieldDecorator } from './FieldDecorator';
+import { rulesOf, type FieldBaseProps, type Validator } from './fieldTypes';
+
+export type FormBuilderChipsInputProps<T, TForm extends FieldValues> = Partial<
+  FieldBaseProps<TForm>
+> & {
+  /** The chip of a chosen item; `onDeleted` takes it out of the list. */
+  chipBuilder: (item: T, onDeleted: () => void) => ReactNode;
+  findSuggestions: (query: string) => readonly T[];
+  /** One suggestion row; a tap on the row chooses it. */
+  suggestionBuilder: (item: T) => ReactNode;
+  onChanged?: (items: T[]) => void;
+  validator?: Validator<T[]>;
+  /** Focus of the text entry. */
+  inputRef?: Ref<HTMLInputElement>;
+};
+
+/** Typed search with suggestions; the picks collect as chips. */
+export function FormBuilderChipsInput<T, TForm extends FieldValues>({
+  name = 'MultiProject' as FieldPath<TForm>,
+  control,
+  chipBuilder,
+  findSuggestions,
+  suggestionBuilder,
+  onChanged,
+  validator,
+  inputRef,
+}: FormBuilderChipsInputProps<T, TForm>) {
+  const {
+    field: { value, onChange: setValue, onBlur, disabled },
+    fieldState,
+  } = useController({
+    name,
+    ...(control ? { control } : {}),
+    defaultValue: [] as TForm[typeof name],
+    rules: rulesOf(validator),
+  });
+  const chips = (value as T[] | null | undefined) ?? [];
+  const [query, setQuery] = useState('');
+  const [focused, setFocused] = useState(false);
+  const enabled = disabled !== true;
+  const suggestions = focused && enabled ? findSuggestions(query) : [];
+
+  const change = (next: T[]) => {
+    setValue(next);
+    onChanged?.(next);
+  };
+  const choose = (item: T) => {
+    setQuery('');
+    change([...chips, item]);
+  };
+
+  return (
+    <FieldDecorator decoration={{ labelText: 'Projects' }} error={fieldState.error?.message}>
+      <div className="chips-input">
+        {chips.map((item, i) => (
+          <span key={i}>{chipBuilder(item, () => change(chips.filter((_, j) => j !== i)))}</span>
+        ))}
+        <input
+          ref={inputRef}
+          type="text"
+          aria-label="Projects"
+          value={query}
+          disabled={!enabled}
+          enterKeyHint="done"
+          autoCapitalize="none"
+          autoCorrect="off"
+          onChange={(e) => setQuery(e.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur();
+          }}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter') return;
+            e.preventDefault();
+            const first = suggestions[0];
+            if (first !== undefined) choose(first);
+          }}
+        />
+      </div>
+      {suggestions.length > 0 ? (
+        <ul className="chips-suggestions" role="listbox">
+          {suggestions.map((item, i) => (
+            <li
+              key={i}
+              role="option"
+              aria-selected={false}
+              // keeps the focus in the entry, so the list stays for the tap
+              onMouseDown={(e) => e.preventDefault()}
+              onClick={() => choose(item)}
+            >
+              {suggestionBuilder(item)}
+            </li>
+          ))}
+        </ul>
+      ) : null}
+    </FieldDecorator>
+  );
+}
