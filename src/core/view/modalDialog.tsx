@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'jotai';
 import { modalController } from '@ionic/core/components';
 import { rootStore } from '@/core/store';
-import { ensureOverlays } from './overlays';
+import { appMode, ensureOverlays } from './overlays';
 import './toolkit.css';
 
 export type DialogFrame = {
@@ -33,6 +33,7 @@ export async function openDialog(
     component: host,
     backdropDismiss: frame.barrierDismissible,
     cssClass: 'app-dialog',
+    mode: appMode,
   });
   ref.modal = modal;
   modal.style.setProperty('--dialog-hpadding', `${frame.hpadding}px`);

@@ -19,5 +19,11 @@ export function ensureOverlays(): void {
   defined = true;
 }
 
+/**
+ * The app's own mode, given to every overlay: one opened from plain code before (or outside)
+ * the app root has set Ionic up would otherwise get no mode and none of its styles.
+ */
+export const appMode = 'md' as const;
+
 /** Alerts look native: the iOS style on iOS, Material elsewhere. */
 export const alertMode = (): 'ios' | 'md' => (runtime.name === 'ios' ? 'ios' : 'md');

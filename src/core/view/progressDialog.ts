@@ -3,7 +3,7 @@ import { loadingController } from '@ionic/core/components';
 import { Application } from '@/core/application';
 import { Log } from '@/core/utils/log';
 import { later } from './later';
-import { ensureOverlays } from './overlays';
+import { appMode, ensureOverlays } from './overlays';
 import { InlineProgress } from './progressPanel';
 
 /** One opening of the app-wide wait dialog. */
@@ -32,6 +32,7 @@ export class ProgressDialogInstance {
         spinner: 'circular',
         backdropDismiss: true,
         cssClass: 'progress-dialog',
+        mode: appMode,
       });
       void el.onDidDismiss().then(() => {
         this.closed = true;

@@ -1,5 +1,5 @@
 import { toastController } from '@ionic/core/components';
-import { ensureOverlays } from './overlays';
+import { appMode, ensureOverlays } from './overlays';
 
 const SNACK_MS = 5000;
 
@@ -16,6 +16,7 @@ export const SnackBar = {
       message,
       position: 'bottom',
       cssClass: 'app-snack-bar',
+      mode: appMode,
       duration: SNACK_MS,
     });
     bar.style.setProperty('--background', color);

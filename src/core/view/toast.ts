@@ -1,5 +1,5 @@
 import { toastController } from '@ionic/core/components';
-import { ensureOverlays } from './overlays';
+import { appMode, ensureOverlays } from './overlays';
 
 const TOAST_MS = 3000;
 
@@ -21,6 +21,7 @@ export const ToastView = {
       message,
       position: 'bottom',
       cssClass: 'app-toast',
+      mode: appMode,
       // Each toast's own timer: it takes down this toast and never a later one.
       duration: TOAST_MS,
     });
