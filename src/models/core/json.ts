@@ -62,6 +62,10 @@ const LOWER_E = 101;
 const UPPER_E = 69;
 const PLUS = 43;
 const COLON = 58;
+const COMMA = 44;
+const OPEN_LIST = 91;
+const CLOSE_LIST = 93;
+const CLOSE_OBJECT = 125;
 
 /**
  * One pass over the text: finds number literals outside strings written with a fraction or
@@ -140,11 +144,79 @@ function isKey(text: string, i: number): boolean {
   return false;
 }
 
+const exponent = /\d[eE][-+]?\d/;
+
+function isSpace(c: number): boolean {
+  return c === 32 || c === 9 || c === 10 || c === 13;
+}
+
+function isDigit(c: number): boolean {
+  return c >= ZERO && c <= NINE;
+}
+
+/**
+ * The fast form of `markWholeReals` for text without exponents: jumps from "." to "." and
+ * replaces each literal like 1500.0 that stands where a JSON value can (after ":", "," or
+ * "[", before ",", "}" or "]"), without telling strings apart. A replacement inside a
+ * string always breaks the JSON (it closes the string and a backslash follows), so the
+ * caller then falls back to the exact scan. Returns null when the text has exponents.
+ */
+function markWholeRealsFast(text: string): string | null {
+  if (exponent.test(text)) return null;
+  const n = text.length;
+  let out: string[] | null = null;
+  let last = 0;
+  let p = text.indexOf('.');
+  while (p !== -1) {
+    if (isDigit(text.charCodeAt(p - 1)) && isDigit(text.charCodeAt(p + 1))) {
+      let end = p + 1;
+      let whole = true;
+      for (; end < n; end++) {
+        const c = text.charCodeAt(end);
+        if (c === ZERO) continue;
+        if (!isDigit(c)) break;
+        whole = false;
+      }
+      if (whole) {
+        let start = p - 1;
+        while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+        if (text.charCodeAt(start - 1) === MINUS) start--;
+        let before = start - 1;
+        while (before >= 0 && isSpace(text.charCodeAt(before))) before--;
+        let after = end;
+        while (after < n && isSpace(text.charCodeAt(after))) after++;
+        const b = text.charCodeAt(before);
+        const a = text.charCodeAt(after);
+        if (
+          (before < 0 || b === COLON || b === COMMA || b === OPEN_LIST) &&
+          (after >= n || a === COMMA || a === CLOSE_OBJECT || a === CLOSE_LIST)
+        ) {
+          out ??= [];
+          out.push(text.slice(last, start), '"\\u0001R', text.slice(start, end), '"');
+          last = end;
+        }
+      }
+      p = text.indexOf('.', end);
+    } else p = text.indexOf('.', p + 1);
+  }
+  if (out === null) return text;
+  out.push(text.slice(last));
+  return out.join('');
+}
+
 /** Parses answer text keeping each number's written form (see `DECODED`). */
 export function parseLossless(text: string, record: string): unknown {
   let tree: unknown;
   try {
-    tree = JSON.parse(markWholeReals(text, text.includes('\\u0001')));
+    const careful = text.includes('\\u0001');
+    const fast = careful ? null : markWholeRealsFast(text);
+    const marked = fast ?? markWholeReals(text, careful);
+    try {
+      tree = JSON.parse(marked);
+    } catch (e) {
+      if (fast === null || fast === text) throw e;
+      tree = JSON.parse(markWholeReals(text, false));
+    }
   } catch (e) {
     throw new RecordError(record, '', `not JSON (${e instanceof Error ? e.message : String(e)})`);
   }

@@ -43,7 +43,6 @@ export type FieldSpec = {
 };
 
 const READ: unique symbol = Symbol('read');
-const WRITE: unique symbol = Symbol('write');
 
 /** Anything that reads a record from a JSON object. */
 export type Readable<T> = {
@@ -397,10 +396,14 @@ function writeValue(rule: Rule<unknown>, v: unknown, record: string, key: string
   }
 }
 
+// Through the public toJson, so that a record's own writer (one that replaces toJson) is
+// used for its rows too.
 function writerOf(codec: Readable<unknown>, record: string, key: string): (r: unknown) => Json {
-  const write = (codec as unknown as { [WRITE]?: (r: unknown) => JsonObject })[WRITE];
-  if (!write) throw new RecordError(record, key, `${codec.name} is never written`);
-  return write;
+  const c = codec as unknown as Partial<Writable<unknown>>;
+  if (typeof c.toJson !== 'function') {
+    throw new RecordError(record, key, `${codec.name} is never written`);
+  }
+  return (r) => c.toJson!(r);
 }
 
 function specs(fields: readonly Field[]): FieldSpec[] {
@@ -542,7 +545,6 @@ export function record<const F extends readonly Field[]>(
     ...b.info,
     fromJson: publicRead(name, b.read),
     [READ]: b.read,
-    [WRITE]: b.write,
     toJson: b.write,
     make: b.make,
     copy: b.copy,
@@ -572,7 +574,6 @@ export function writeOnlyRecord<const F extends readonly Field[]>(
   const b = build(name, fields);
   return {
     ...b.info,
-    [WRITE]: b.write,
     toJson: b.write,
     make: b.make,
     copy: b.copy,
