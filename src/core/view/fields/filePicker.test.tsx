@@ -52,18 +52,22 @@ describe('file kinds', () => {
 });
 
 describe('FormBuilderFilePicker', () => {
-  const setup = (maxFiles?: number) => {
+  const setup = (maxFiles?: number, defaults = {}, disabled = false) => {
     const onChanged = vi.fn();
-    const view = renderForm((control) => (
-      <FormBuilderFilePicker
-        name="Document"
-        control={control}
-        selector={<span>Attach</span>}
-        onChanged={onChanged}
-        validator={(files) => (files?.length ? undefined : 'This field cannot be empty.')}
-        {...(maxFiles !== undefined ? { maxFiles } : {})}
-      />
-    ));
+    const view = renderForm(
+      (control) => (
+        <FormBuilderFilePicker
+          name="Document"
+          control={control}
+          selector={<span>Attach</span>}
+          onChanged={onChanged}
+          validator={(files) => (files?.length ? undefined : 'This field cannot be empty.')}
+          {...(maxFiles !== undefined ? { maxFiles } : {})}
+        />
+      ),
+      defaults,
+      disabled,
+    );
     return { ...view, onChanged };
   };
 
@@ -99,6 +103,13 @@ describe('FormBuilderFilePicker', () => {
     expect(pdf?.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('pdf');
     expect(pdf?.textContent).toContain('PDF');
     expect(photo?.querySelector('img')?.getAttribute('src')).toBe('blob:picture');
+  });
+
+  it('in a disabled form shows its files without remove buttons and does not pick', () => {
+    setup(undefined, { Document: [file('a.pdf')] }, true);
+    expect(screen.getByText('a.pdf')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /remove/ })).toBeNull();
+    expect(pick(file('b.pdf'))).toBe(false);
   });
 
   it('shows the validator message when validated with no file', async () => {

@@ -6,10 +6,11 @@ import { useForm, type Control, type FieldValues, type UseFormReturn } from 'rea
 export function renderForm(
   fields: (control: Control<FieldValues>) => ReactNode,
   defaultValues: FieldValues = {},
+  disabled = false,
 ) {
   let latest: UseFormReturn<FieldValues> | undefined;
   function Host() {
-    const form = useForm({ defaultValues });
+    const form = useForm({ defaultValues, disabled });
     latest = form;
     return <form>{fields(form.control)}</form>;
   }

@@ -105,6 +105,8 @@ export function HandleSlider(props: HandleSliderProps) {
       redraw();
     };
     measure();
+    // A turn of the phone changes the width: measure and arrange again.
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
