@@ -1,4 +1,4 @@
-import type { Codec } from '@/models/core';
+import type { AnswerReader } from '@/models/core';
 import type { Config } from '@/core/config';
 
 /** The server services, named as the settings name their base addresses. */
@@ -13,7 +13,7 @@ export type Operation<R, A extends readonly unknown[] = never> = {
   readonly service: ServiceName;
   readonly name: string;
   readonly method: 'GET' | 'POST';
-  readonly answer: Codec<R>;
+  readonly answer: AnswerReader<R>;
   /** Only read operations may be answered from the response cache. */
   readonly cache: boolean;
   /** Builds the JSON body from the caller's arguments (POST only). */
@@ -30,6 +30,6 @@ export function opPath(o: { service: ServiceName; name: string }, bases: Config[
 }
 
 /** The answer of an operation that returns a bare value (a count, nothing) instead of a record. */
-export function bareAnswer<R>(name: string, read: (value: unknown) => R): Codec<R> {
+export function bareAnswer<R>(name: string, read: (value: unknown) => R): AnswerReader<R> {
   return { name, fromJson: read };
 }

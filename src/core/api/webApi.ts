@@ -3,7 +3,7 @@ import { Application } from '@/core/application';
 import { network } from '@/core/platform/network';
 import { Log } from '@/core/utils/log';
 import { CommonUi } from '@/core/view/commonUi';
-import { decode, encode, type Codec } from '@/models/core';
+import { decode, encode, type AnswerReader } from '@/models/core';
 import { toRawAnswer, type RawAnswer } from './rawAnswer';
 import { report, reportMessage } from './report';
 import { installChain, type ChainMember } from './interceptors/chain';
@@ -38,7 +38,7 @@ export type ClientOptions = {
 export type ErrorCallback = (message: string) => void;
 export type SuccessCallback<R> = (record: R) => void;
 /** A record's codec (decoded from the answer's text), or a function of the raw answer. */
-export type Parse<R> = Codec<R> | ((raw: RawAnswer) => R);
+export type Parse<R> = AnswerReader<R> | ((raw: RawAnswer) => R);
 
 export type CallOptions = {
   /** false hands the record over without the envelope check (documents, files). */

@@ -84,8 +84,11 @@ export type RecordType<C> = C extends { make(values?: never): infer T } ? T : ne
 /** Reads one record (what an operation answers). */
 export type Codec<T> = Readable<T>;
 
+/** What reads an answer: a record, or a reader of a bare value (a count). */
+export type AnswerReader<T> = { readonly name: string; fromJson(value: unknown): T };
+
 /** Decodes an answer's raw text through a record, keeping each number's written form. */
-export function decode<T>(text: string, codec: Codec<T>): T {
+export function decode<T>(text: string, codec: AnswerReader<T>): T {
   return codec.fromJson(parseLossless(text, codec.name));
 }
 
