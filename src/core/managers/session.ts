@@ -1,5 +1,7 @@
 import { config } from '@/core/config';
 import type { PaymentConfigRes } from '@/models/PaymentConfigRes';
+import type { PaymentMethod } from '@/models/PaymentMethodsRes';
+import type { PropertiesRes } from '@/models/PropertiesRes';
 import type { User } from '@/models/User';
 import { ProfileManager } from './profileManager';
 import { userManager } from './userManager';
@@ -38,10 +40,6 @@ export function defaultMaintenanceStatus(): Record<string, unknown> {
 
 /** An opened push notification waiting for the main screen. */
 export type PendingNotification = { readonly additionalData?: unknown };
-
-// Local stand-ins until the record modules for these answers exist.
-type PropertiesRes = { readonly data: readonly unknown[] };
-type PaymentMethod = Readonly<Record<string, unknown>>;
 
 /** Whether a text is a usable value: not absent, not empty, not the word null in any case. */
 const present = (text: string | null | undefined): text is string =>
