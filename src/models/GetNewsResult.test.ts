@@ -75,11 +75,21 @@ describe('ContentRes and FqaRes', () => {
   });
 
   it.each([
-    ['an FAQ answer without its list', FqaRes, '{"Success":true}', false],
-    ['an FAQ answer with an empty list', FqaRes, '{"Success":true,"ListProfileFAQBO":[]}', true],
-    ['a content page whose "Data" is an object', ContentRes, '{"Data":{"html":"<p/>"}}', false],
-  ] as const)('%s reads: %s', (_, codec, body, reads) => {
-    if (reads) expect(() => decode(body, codec)).not.toThrow();
-    else expect(() => decode(body, codec)).toThrow(RecordError);
+    ['an FAQ answer without its list', (t: string) => decode(t, FqaRes), '{"Success":true}', false],
+    [
+      'an FAQ answer with an empty list',
+      (t: string) => decode(t, FqaRes),
+      '{"Success":true,"ListProfileFAQBO":[]}',
+      true,
+    ],
+    [
+      'a content page whose "Data" is an object',
+      (t: string) => decode(t, ContentRes),
+      '{"Data":{"html":"<p/>"}}',
+      false,
+    ],
+  ])('%s reads: %s', (_, read, body, reads) => {
+    if (reads) expect(() => read(body)).not.toThrow();
+    else expect(() => read(body)).toThrow(RecordError);
   });
 });

@@ -1,11 +1,11 @@
-import { readOnlyRecord, RecordError, rows, type Codec, type Readable } from '@/models/core';
+import { readOnlyRecord, RecordError, rows, type AnswerReader, type Readable } from '@/models/core';
 import { isDecoded, DECODED } from '@/models/core/json';
 
 /**
  * The reader of an answer that is a bare JSON array of rows (no envelope around it).
  * No value reads as no rows; anything else but an array fails.
  */
-export function bareList<T>(name: string, row: Readable<T>): Codec<T[]> {
+export function bareList<T>(name: string, row: Readable<T>): AnswerReader<T[]> {
   const holder = readOnlyRecord(name, [['rows', 'rows', rows(row as Readable<unknown>, 'empty')]]);
   const fromJson = (value: unknown): T[] => {
     if (value != null && !Array.isArray(value)) {
@@ -16,6 +16,5 @@ export function bareList<T>(name: string, row: Readable<T>): Codec<T[]> {
     if (isDecoded(value)) Object.defineProperty(wrapped, DECODED, { value: true });
     return holder.fromJson(wrapped).rows as T[];
   };
-  // Only read at the top of an answer, never nested in another record.
-  return { name, fromJson } as unknown as Codec<T[]>;
+  return { name, fromJson };
 }
