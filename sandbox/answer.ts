@@ -4,9 +4,8 @@ import { bases } from './bases';
 import type { SandboxOp, SandboxOps } from './types';
 
 /** Declares how the sandbox answers one of the app's operations, keyed by its path. */
-export function answer<R>(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  operation: Operation<R, any>,
+export function answer<R, A extends readonly unknown[]>(
+  operation: Operation<R, A>,
   how: Omit<SandboxOp, 'method' | 'operation'>,
 ): SandboxOps {
   return {
