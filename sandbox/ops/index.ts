@@ -1,10 +1,27 @@
 import type { SandboxOps, SandboxSeed } from '../types';
-import { notificationsOps } from './notifications';
+import { notificationsOps, seedNotifications } from './notifications';
+import { accountsSandboxOps } from './accounts';
+import { lookupsSandboxOps } from './lookups';
+import { profilesSandboxOps } from './profiles';
+import { attachmentsSandboxOps } from './attachments';
+import { mapsSandboxOps } from './maps';
+import { seedUsers } from '../users';
+import { serviceRequestsSandbox } from './serviceRequests';
+import { layoutSandbox } from './layout';
+import { messagesSandbox } from './messages';
 
 /** Every operation the sandbox answers. Modules add their own here. */
 export const allOps: SandboxOps = {
   ...notificationsOps,
+  ...accountsSandboxOps,
+  ...lookupsSandboxOps,
+  ...profilesSandboxOps,
+  ...attachmentsSandboxOps,
+  ...mapsSandboxOps,
+  ...serviceRequestsSandbox,
+  ...layoutSandbox,
+  ...messagesSandbox,
 };
 
 /** State seeds, run at start and at each reset. */
-export const seeds: SandboxSeed[] = [];
+export const seeds: SandboxSeed[] = [seedUsers, seedNotifications];

@@ -1,0 +1,170 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { randomBytes } from 'node:crypto';
+import { attachmentsOps } from '../../src/services/attachments/attachmentsOps';
+import { answer } from '../answer';
+import type {
+  SandboxAnswer,
+  SandboxContext,
+  SandboxOps,
+  SandboxRequest,
+  SandboxState,
+} from '../types';
+import { userOfToken } from '../users';
+
+const media = (name: string): Buffer =>
+  readFileSync(fileURLToPath(new URL(`../media/documents/${name}`, import.meta.url)));
+
+const json = (body: unknown, status = 200): SandboxAnswer => ({
+  status,
+  body: JSON.stringify(body),
+});
+
+type Stored = { name: string; type: string; bytes: Buffer; moduleDocumentTypeId: unknown };
+
+/** Documents of requests and messages by their encrypted id. */
+const documents: Record<string, string> = {
+  TVAtMjQwMTE3: 'move-in-permit-240117.pdf',
+  SEItMDAwMQ: 'community-handbook.pdf',
+};
+
+/** Workflow attachments of service templates by record id. */
+const workflowFiles: Record<string, string> = { '3301': 'community-handbook.pdf' };
+
+/** Payment documents by service request payment id; other payments have none yet. */
+const paymentFiles: Record<string, Partial<Record<string, string>>> = {
+  DownloadReceipt: { '70011': 'receipt-RC-2024-00871.pdf' },
+  DownloadTaxInvoice: { '70011': 'tax-invoice-TI-2024-00871.pdf' },
+  DownloadInvoice: { '70012': 'invoice-INV-2024-01552.pdf' },
+  DownloadPaymentAdvice: { '70013': 'payment-advice-PA-2024-00310.pdf' },
+};
+
+export const uploadsOf = (state: SandboxState) => (state.uploads ??= {}) as Record<string, Stored>;
+
+const bodyOf = (req: SandboxRequest) => (req.json ?? {}) as Record<string, unknown>;
+
+function docJson(
+  name: string | null,
+  bytes: Buffer,
+  encId: string | null,
+  type = 'application/pdf',
+) {
+  const dot = name?.lastIndexOf('.') ?? -1;
+  return {
+    Success: true,
+    ValidationMessages: [],
+    CreatedBy: 'Back office',
+    CreationDate: '/Date(1718000000000+0400)/',
+    EncID: encId,
+    FileContent: [...bytes],
+    FileContentString: null,
+    FileExt: name && dot >= 0 ? name.slice(dot) : null,
+    FileName: name,
+    FileSize: bytes.length.toFixed(1),
+    FileType: type,
+    FolderName: 'Documents',
+    ID: 0,
+    IsWorkflow: false,
+    LastModifyBy: null,
+    LastModifyDate: '/Date(1718000000000+0400)/',
+    ModuleDocumentTypeID: 0,
+    ObjectID: 0,
+    UserRegistrationID: null,
+  };
+}
+
+/** "FileSize" is a real on this record: the server writes it with its point. */
+const withRealSize = (doc: ReturnType<typeof docJson>) =>
+  JSON.stringify(doc).replace(/"FileSize":"(\d+\.\d)"/, '"FileSize":$1');
+
+function paymentDocument(op: keyof typeof paymentFiles) {
+  return (req: SandboxRequest): SandboxAnswer => {
+    const id = String(bodyOf(req).serviceRequestPaymentId ?? '');
+    const file = paymentFiles[op]?.[id];
+    // No document issued yet: the record comes back without content.
+    if (!file) return { status: 200, body: withRealSize(docJson(null, Buffer.alloc(0), null)) };
+    return { status: 200, body: withRealSize(docJson(file, media(file), null)) };
+  };
+}
+
+function upload(req: SandboxRequest, ctx: SandboxContext): SandboxAnswer {
+  const user = userOfToken(ctx.state, ctx.tokenOf(req));
+  const bo = (bodyOf(req).attachBO ?? {}) as Record<string, unknown>;
+  const content = typeof bo.FileContentString === 'string' ? bo.FileContentString : '';
+  const m = /^([^;]*);base64,(.*)$/s.exec(content);
+  if (!m || typeof bo.FileName !== 'string') {
+    return json({
+      Success: false,
+      ValidationMessages: ['The file could not be read.'],
+      EncID: null,
+    });
+  }
+  const bytes = Buffer.from(m[2]!, 'base64');
+  const encId = randomBytes(8).toString('base64url');
+  uploadsOf(ctx.state)[encId] = {
+    name: bo.FileName,
+    type: m[1]!,
+    bytes,
+    moduleDocumentTypeId: bo.ModuleDocumentTypeID,
+  };
+  const dot = bo.FileName.lastIndexOf('.');
+  return json({
+    Success: true,
+    ValidationMessages: [],
+    CreatedBy: user?.name ?? null,
+    CreationDate: `/Date(${Date.now()}+0400)/`,
+    EncID: encId,
+    FileContent: null,
+    FileContentString: null,
+    FileExt: dot >= 0 ? bo.FileName.slice(dot) : '',
+    FileName: bo.FileName,
+    FileSize: bytes.length,
+    FileType: m[1],
+    FolderName: null,
+    ID: 60000 + Object.keys(uploadsOf(ctx.state)).length,
+    IsWorkflow: bo.IsWorkflow === true,
+    LastModifyBy: null,
+    ModuleDocumentTypeID: typeof bo.ModuleDocumentTypeID === 'number' ? bo.ModuleDocumentTypeID : 0,
+    ObjectID: 0,
+    UserRegistrationID: user?.id ?? 0,
+  });
+}
+
+export const attachmentsSandboxOps: SandboxOps = {
+  ...answer(attachmentsOps.uploadServFile, { needsToken: true, handle: upload }),
+  ...answer(attachmentsOps.downloadDoc, {
+    needsToken: true,
+    handle: (req, ctx) => {
+      const id = String(bodyOf(req).attId ?? '');
+      const up = uploadsOf(ctx.state)[id];
+      if (up) return { status: 200, body: withRealSize(docJson(up.name, up.bytes, id, up.type)) };
+      const file = documents[id];
+      if (!file) return json({ Success: false, ValidationMessages: ['Document not found.'] }, 500);
+      return { status: 200, body: withRealSize(docJson(file, media(file), id)) };
+    },
+  }),
+  // Sent without "Token": the file is the answer body itself.
+  ...answer(attachmentsOps.downloadServFile, {
+    handle: (req) => {
+      const file = workflowFiles[String(bodyOf(req).attId ?? '')];
+      if (!file) return { status: 404, body: '' };
+      return { status: 200, body: media(file), headers: { 'content-type': 'application/pdf' } };
+    },
+  }),
+  ...answer(attachmentsOps.downloadReceipt, {
+    needsToken: true,
+    handle: paymentDocument('DownloadReceipt'),
+  }),
+  ...answer(attachmentsOps.downloadTaxInvoice, {
+    needsToken: true,
+    handle: paymentDocument('DownloadTaxInvoice'),
+  }),
+  ...answer(attachmentsOps.downloadInvoice, {
+    needsToken: true,
+    handle: paymentDocument('DownloadInvoice'),
+  }),
+  ...answer(attachmentsOps.downloadPaymentAdvice, {
+    needsToken: true,
+    handle: paymentDocument('DownloadPaymentAdvice'),
+  }),
+};

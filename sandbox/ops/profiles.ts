@@ -1,0 +1,402 @@
+import { profilesOps } from '../../src/services/profiles/profilesOps';
+import { answer } from '../answer';
+import type { SandboxAnswer, SandboxContext, SandboxOps, SandboxRequest } from '../types';
+import { userOfToken, type SandboxUser } from '../users';
+
+const json = (body: unknown): SandboxAnswer => ({ status: 200, body: JSON.stringify(body) });
+
+type Unit = {
+  id: number;
+  code: string;
+  project: string;
+  subProject: string;
+  building: string;
+  buildingId: string;
+  type: string;
+  space: string;
+  floor: string;
+  status: number;
+  statusText: string;
+  owner: string;
+  ownerCustomerId: number;
+  detailId: number;
+  lease?: { id: number; num: string; from: string; to: string };
+  flags?: string[];
+};
+
+/** A property in the server's key order. */
+export function propertyJson(u: Unit, ownerEmail: string): Record<string, unknown> {
+  return {
+    Success: true,
+    ValidationMessages: [],
+    AdminComments: null,
+    AssignableArea: null,
+    AssignedTo: null,
+    AssignmentDate: null,
+    AttachmentsIds: null,
+    AuthorizationStatusBy: 'Back office',
+    AuthorizationStatusDate: '/Date(1672646400000+0400)/',
+    AuthorizationStatusID: u.status,
+    AuthorizationStatusText: u.statusText,
+    AuthorizationTypeID: 1,
+    BuType: null,
+    BuildingID: u.buildingId,
+    BuildingName: u.building,
+    CreatedBy: 'Mobile App',
+    CreationDate: '/Date(1672560000000+0400)/',
+    CustomerNationality: 'United Arab Emirates',
+    CustomerType: 'Individual',
+    FinancedBy: null,
+    Floor: u.floor,
+    ID: u.id,
+    IsPYX: true,
+    IsSOS: false,
+    JointOwnerFlag: 'N',
+    LastModifyBy: null,
+    LastModifyDate: null,
+    LeaseAuthorizationStatusID: u.lease ? 8 : 0,
+    LeaseCommencementDate: u.lease?.from ?? null,
+    LeaseId: u.lease?.id ?? null,
+    LeaseNum: u.lease?.num ?? null,
+    LeaseTerminationDate: u.lease?.to ?? null,
+    LeaseTypeCode: u.lease ? 'RES' : null,
+    LocationID: u.id + 50000,
+    MobileNoArea: '50',
+    MobileNoBody: '1234567',
+    MobileNoCountry: '971',
+    OracleOwnerEmailAddress: ownerEmail,
+    OwnerCustomerID: u.ownerCustomerId,
+    OwnerEmailAddress: ownerEmail,
+    OwnerName: u.owner,
+    OwnerNationality: 'United Arab Emirates',
+    OwnerStatus: 'Active',
+    ParentLocationCode: u.buildingId,
+    PreviousAuthorizationStatusID: null,
+    ProjectName: u.project,
+    PropertyCode: u.code,
+    PropertyType: u.type,
+    RepresentativeEncryptedQS: null,
+    RepresentativesList: null,
+    RequestTypeID: 1,
+    RequestTypeText: 'Add Property',
+    ServiceStartDate: '/Date(1672560000000+0400)/',
+    SpaceType: u.space,
+    SubProjectName: u.subProject,
+    UsableArea: '1,245 Sq. ft',
+    UsageName: 'Residential',
+    UserComments: null,
+    UserProfileDetailsID: u.detailId,
+    UserProfilePropertyFlagsList: (u.flags ?? []).map((message, i) => ({
+      Success: true,
+      ValidationMessages: [],
+      CreatedBy: 'Back office',
+      CreationDate: '/Date(1717000000000+0400)/',
+      FlagCriticalityID: 2,
+      FlagMessage: message,
+      FlagName: 'Notice',
+      FlagTypeID: 1,
+      ID: u.id * 10 + i,
+      LastModifyBy: null,
+      LastModifyDate: null,
+      UserProfilePropertyID: u.id,
+    })),
+    WorkflowID: null,
+    WorkflowStatus: null,
+  };
+}
+
+const ownerUnits: Unit[] = [
+  {
+    id: 5101,
+    code: 'MH-T1-1204',
+    project: 'Marina Heights',
+    subProject: 'Tower 1',
+    building: 'Marina Heights Tower 1',
+    buildingId: 'MH-T1',
+    type: 'Apartment',
+    space: '2 Bedroom',
+    floor: '12',
+    status: 8,
+    statusText: 'Approved',
+    owner: 'Khalid Al Mansoori',
+    ownerCustomerId: 100234,
+    detailId: 7301,
+  },
+  {
+    id: 5102,
+    code: 'PV-V-017',
+    project: 'Palm Villas',
+    subProject: 'Cluster B',
+    building: 'Palm Villas Cluster B',
+    buildingId: 'PV-B',
+    type: 'Villa',
+    space: '4 Bedroom',
+    floor: 'G',
+    status: 8,
+    statusText: 'Approved',
+    owner: 'Khalid Al Mansoori',
+    ownerCustomerId: 100234,
+    detailId: 7301,
+    flags: ['Service charges for Q2 are outstanding.'],
+  },
+  {
+    id: 5103,
+    code: 'DL-B2-305',
+    project: 'Downtown Lofts',
+    subProject: 'Building 2',
+    building: 'Downtown Lofts Building 2',
+    buildingId: 'DL-B2',
+    type: 'Apartment',
+    space: 'Studio',
+    floor: '3',
+    status: 12,
+    statusText: 'Pending Approval',
+    owner: 'Khalid Al Mansoori',
+    ownerCustomerId: 100234,
+    detailId: 7301,
+  },
+];
+
+const tenantUnits: Unit[] = [
+  {
+    id: 5201,
+    code: 'MH-T2-0807',
+    project: 'Marina Heights',
+    subProject: 'Tower 2',
+    building: 'Marina Heights Tower 2',
+    buildingId: 'MH-T2',
+    type: 'Apartment',
+    space: '1 Bedroom',
+    floor: '8',
+    status: 8,
+    statusText: 'Approved',
+    owner: 'Mariam Al Suwaidi',
+    ownerCustomerId: 100877,
+    detailId: 7402,
+    lease: {
+      id: 90311,
+      num: 'L-2024-0311',
+      from: '/Date(1704067200000+0400)/',
+      to: '/Date(1735603200000+0400)/',
+    },
+  },
+];
+
+function unitsOf(user: SandboxUser | undefined, profileId: unknown): Unit[] {
+  if (!user) return [];
+  const has = user.profiles.some((p) => p.profileId === profileId && p.details.length > 0);
+  if (!has) return [];
+  if (profileId === 2 && user.id === 1001) return ownerUnits;
+  if (profileId === 5 && user.id === 1002) return tenantUnits;
+  return [];
+}
+
+const userOf = (req: SandboxRequest, ctx: SandboxContext) =>
+  userOfToken(ctx.state, ctx.tokenOf(req));
+const bodyOf = (req: SandboxRequest) => (req.json ?? {}) as Record<string, unknown>;
+
+const cheque = (n: number, date: string, dateStr: string, status: string) => ({
+  AMOUNT_APPLIED: status === 'Cleared' ? 21250.0 : 0.0,
+  AMOUNT_DUE_REMAINING: status === 'Cleared' ? 0.0 : 21250.0,
+  BATCH_ID: 4410 + n,
+  BUILDING_CODE: 'MH-T2',
+  BUILDING_NAME: 'Marina Heights Tower 2',
+  CASH_RECEIPT_ID: 880100 + n,
+  COMMENTS: `Rent instalment ${n} of 4`,
+  CUSTOMER_NAME: 'Sara Haddad',
+  CUSTOMER_NUMBER: '200871',
+  DOC_NUMBERE: null,
+  LEASE_ID: 90311,
+  LEASE_NUMBER: 'L-2024-0311',
+  LOCATION_CODE: 'MH-T2-0807',
+  LOCATION_ID: 55201,
+  MATURITY_DATE: date,
+  MATURITY_DATE_STR: dateStr,
+  OFFICE: 'Marina Leasing Office',
+  ORG_ID: 101,
+  PROPERTY_NAME: 'Marina Heights',
+  RECEIPT_AMOUNT: 21250.0,
+  RECEIPT_DATE: '/Date(1703980800000+0400)/',
+  RECEIPT_NUMBER: `PDC-0311-${n}`,
+  SPACE_TYPE: '1 Bedroom',
+  STATUS: status,
+  TYPE_: 'PDC',
+});
+
+const documentTypes = (moduleId: unknown) => {
+  const rows: [number, string, number][] =
+    moduleId === 7 || moduleId === 8
+      ? [[31, moduleId === 8 ? 'Cheque copy' : 'Bank transfer receipt', moduleId === 8 ? 32 : 31]]
+      : [
+          [21, 'Title deed', 41],
+          [22, 'Passport copy', 42],
+          [23, 'Emirates ID copy', 43],
+        ];
+  return {
+    Success: true,
+    ValidationMessages: [],
+    data: rows.map(([typeId, name, moduleTypeId]) => ({
+      Success: true,
+      ValidationMessages: [],
+      DocumentType: name,
+      DocumentTypeId: typeId,
+      HasEndDate: false,
+      HasStartDate: false,
+      ModuleDocumentTypeId: moduleTypeId,
+      ModuleDocumentTypeProfileId: 2,
+      ModuleDocumentTypeStatusId: 1,
+      ModuleID: typeof moduleId === 'number' ? moduleId : 2,
+      ModuleName:
+        moduleId === 7 || moduleId === 8 ? 'ServiceTemplatePaymentConfigs' : 'UserPropertyDetails',
+    })),
+  };
+};
+
+/** The validation answer; customer 100234 with the owner's e-mail passes, 555000 is pending. */
+function validation(v: Record<string, unknown>, user: SandboxUser | undefined) {
+  const no = String(v.CustomerNo ?? '');
+  const status = no === '100234' || no === '200871' ? 'S' : no === '555000' ? 'P' : 'F';
+  const message =
+    status === 'S'
+      ? 'A verification code was sent to your mobile number.'
+      : status === 'P'
+        ? 'Your details are being reviewed. Please upload your ownership documents.'
+        : 'The customer number does not match our records.';
+  return {
+    AccessType: 'CREATE',
+    AttachmentsIds: null,
+    ClientMessage: message,
+    CraetedBy: user?.name ?? null,
+    CustomerName: status === 'F' ? null : 'Khalid Al Mansoori',
+    CustomerNationality: status === 'F' ? null : 'United Arab Emirates',
+    CustomerNo: no,
+    CustomerType: status === 'F' ? null : 'Individual',
+    EmailAddress: (v.EmailAddress as string | undefined) ?? null,
+    EmiratesId: '',
+    Flag: null,
+    IsValidEmail: status !== 'F',
+    IsValidMobile: status !== 'F',
+    IssuingAuthority: null,
+    ListUserProfileContracts: null,
+    LoginType: v.LoginType ?? '',
+    ManagerFirstName: null,
+    ManagerLastName: null,
+    Message: message,
+    MobileNoArea: (v.MobileNoArea as string | undefined) ?? null,
+    MobileNoBody: (v.MobileNoBody as string | undefined) ?? null,
+    MobileNoCountry: (v.MobileNoCountry as string | undefined) ?? null,
+    PPExpiryDate: null,
+    PPNumber: null,
+    PassPortNo: '',
+    PropCode: null,
+    RERANo: null,
+    RegEmailAddress: user?.email ?? null,
+    ResCusNo: status === 'S' ? [no] : [],
+    ResProfDetId: [],
+    ResProfId: 0,
+    ResURegId: user?.id ?? 0,
+    SmsCodeId: status === 'S' ? 6150 : 0,
+    Status: status,
+    TLExpiryDate: null,
+    TLStartDate: null,
+    TradeLicense: '',
+    UserRegistrationID: user?.id ?? 0,
+  };
+}
+
+/** The code the sandbox "sends" by SMS. */
+export const sandboxSmsCode = '1234';
+
+export const profilesSandboxOps: SandboxOps = {
+  ...answer(profilesOps.customerValidation, {
+    needsToken: true,
+    handle: (req, ctx) => {
+      const v = (bodyOf(req).validateObj ?? {}) as Record<string, unknown>;
+      return json(validation(v, userOf(req, ctx)));
+    },
+  }),
+  ...answer(profilesOps.sendCusIdentityByContact, {
+    needsToken: true,
+    handle: (req) => {
+      const email = String(bodyOf(req).emailAdd ?? '');
+      const known = email.toLowerCase() === 'owner@example.com';
+      return json({
+        Success: known,
+        ValidationMessages: [
+          known
+            ? 'Your customer number was sent to o***r@example.com.'
+            : 'No customer was found with these contact details.',
+        ],
+        ListOracleCusDetailsByContactInfo: known ? [{ CustomerNo: '100234' }] : [],
+      });
+    },
+  }),
+  ...answer(profilesOps.isCodeValid, {
+    needsToken: true,
+    handle: (req) => {
+      const code = (bodyOf(req).checkBO as { CodeReceived?: unknown } | undefined)?.CodeReceived;
+      const ok = code === sandboxSmsCode;
+      return json({
+        ValidationStatus: ok,
+        ValidationMessage: ok ? 'Your profile has been created.' : 'The code is not valid.',
+      });
+    },
+  }),
+  ...answer(profilesOps.createManualOwnerProfileRequest, {
+    needsToken: true,
+    handle: () => ({ status: 200, body: 'true' }),
+  }),
+  ...answer(profilesOps.saveAddPropRequest, {
+    needsToken: true,
+    handle: (req, ctx) => {
+      const r = (bodyOf(req).req ?? {}) as Record<string, unknown>;
+      const user = userOf(req, ctx)!;
+      const code = String(r.PropCode ?? '');
+      if (!/^[A-Z]{2}-[A-Z0-9]+-\d+$/.test(code)) {
+        return json({ Success: false, ValidationMessages: ['The property code is not valid.'] });
+      }
+      const unit: Unit = {
+        ...ownerUnits[0]!,
+        id: 5900 + Math.floor(Math.random() * 90),
+        code,
+        status: 12,
+        statusText: 'Pending Approval',
+        owner: user.name,
+        detailId: Number(r.UserProfDetId ?? 0),
+      };
+      return json(propertyJson(unit, user.email));
+    },
+  }),
+  ...answer(profilesOps.getUserProfileProperties, {
+    needsToken: true,
+    handle: (req, ctx) => {
+      const user = userOf(req, ctx);
+      const units = unitsOf(user, bodyOf(req).profId);
+      return json({
+        Success: true,
+        ValidationMessages: [],
+        data: units.map((u) => propertyJson(u, user!.email)),
+      });
+    },
+  }),
+  ...answer(profilesOps.getUserPDC, {
+    needsToken: true,
+    handle: (req, ctx) => {
+      const user = userOf(req, ctx);
+      const data =
+        user?.id === 1002 && bodyOf(req).profId === 5
+          ? [
+              cheque(1, '/Date(1704067200000+0400)/', '01/01/2024', 'Cleared'),
+              cheque(2, '/Date(1711929600000+0400)/', '01/04/2024', 'Cleared'),
+              cheque(3, '/Date(1719792000000+0400)/', '01/07/2024', 'Pending'),
+              cheque(4, '/Date(1727740800000+0400)/', '01/10/2024', 'Pending'),
+            ]
+          : [];
+      return json({ Success: true, ValidationMessages: [], data });
+    },
+  }),
+  ...answer(profilesOps.getAttachmentsModuleDocumentTypesByModuleId, {
+    needsToken: true,
+    handle: (req) => json(documentTypes(bodyOf(req).attModuleId)),
+  }),
+};

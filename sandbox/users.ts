@@ -1,0 +1,184 @@
+import type { SandboxState } from './types';
+
+/** The sandbox's one password for every seeded user (see README, "Sandbox users"). */
+export const sandboxPassword = 'Passw0rd!';
+
+export type SandboxProfileDetail = {
+  id: number;
+  status: number;
+  statusText: string;
+  customerId: number;
+  customerName: string;
+  customerType: string;
+};
+
+export type SandboxProfile = { id: number; profileId: number; details: SandboxProfileDetail[] };
+
+export type SandboxUser = {
+  id: number;
+  name: string;
+  email: string;
+  password: string;
+  mobile: string;
+  created: string;
+  profiles: SandboxProfile[];
+};
+
+const publicProfile = (userId: number): SandboxProfile => ({
+  id: userId * 10 + 1,
+  profileId: 1,
+  details: [],
+});
+
+/** Owner with several properties, a tenant, and a user with only the public profile. */
+export function seededUsers(): SandboxUser[] {
+  return [
+    {
+      id: 1001,
+      name: 'Khalid Al Mansoori',
+      email: 'owner@example.com',
+      password: sandboxPassword,
+      mobile: '+971501234567',
+      created: '/Date(1641024000000+0400)/',
+      profiles: [
+        publicProfile(1001),
+        {
+          id: 10012,
+          profileId: 2,
+          details: [
+            {
+              id: 7301,
+              status: 8,
+              statusText: 'Approved',
+              customerId: 100234,
+              customerName: 'Khalid Al Mansoori',
+              customerType: 'Individual',
+            },
+          ],
+        },
+      ],
+    },
+    {
+      id: 1002,
+      name: 'Sara Haddad',
+      email: 'tenant@example.com',
+      password: sandboxPassword,
+      mobile: '+971552223344',
+      created: '/Date(1672560000000+0400)/',
+      profiles: [
+        publicProfile(1002),
+        {
+          id: 10025,
+          profileId: 5,
+          details: [
+            {
+              id: 7402,
+              status: 8,
+              statusText: 'Approved',
+              customerId: 200871,
+              customerName: 'Sara Haddad',
+              customerType: 'Individual',
+            },
+          ],
+        },
+      ],
+    },
+    {
+      id: 1003,
+      name: 'Omar Farouk',
+      email: 'public@example.com',
+      password: sandboxPassword,
+      mobile: '+971563334455',
+      created: '/Date(1704096000000+0400)/',
+      profiles: [publicProfile(1003)],
+    },
+  ];
+}
+
+function detailJson(p: SandboxProfile, d: SandboxProfileDetail, email: string) {
+  return {
+    Success: true,
+    ValidationMessages: [],
+    AuthorizationStatusBy: 'Back office',
+    AuthorizationStatusDate: '/Date(1672646400000+0400)/',
+    AuthorizationStatusID: d.status,
+    AuthorizationStatusText: d.statusText,
+    AuthorizationTypeID: 1,
+    CreatedBy: 'Mobile App',
+    CreationDate: '/Date(1672560000000+0400)/',
+    CustomerID: d.customerId,
+    CustomerName: d.customerName,
+    CustomerType: d.customerType,
+    EmailAddress: email,
+    ID: d.id,
+    MobileNoArea: '50',
+    MobileNoBody: '1234567',
+    MobileNoCountry: '971',
+    SMSCodeID: 0,
+    UserProfileDetailFlagsList: [],
+    UserProfileID: p.id,
+  };
+}
+
+/** The user as the accounts service answers it, in the server's key order. */
+export function userJson(u: SandboxUser, token: string | null): Record<string, unknown> {
+  return {
+    Success: true,
+    ValidationMessages: [],
+    ActivationCode: null,
+    ContactNumber: u.mobile,
+    CountryOfResidence: 'United Arab Emirates',
+    CreatedBy: 'Mobile App',
+    CreationDate: u.created,
+    EmailAddress: u.email,
+    GeneratedToken: null,
+    ID: u.id,
+    LastLogIn: '/Date(1718000000000+0400)/',
+    LastModifyBy: 'Mobile App',
+    LastModifyDate: u.created,
+    Name: u.name,
+    Nationality: 'United Arab Emirates',
+    Password: null,
+    StatusID: 1,
+    SystemCreated: 'false',
+    UserName: u.email,
+    UserProfilesList: u.profiles.map((p) => ({
+      Success: true,
+      ValidationMessages: [],
+      CreatedBy: 'Mobile App',
+      CreationDate: u.created,
+      ID: p.id,
+      LastModifyBy: null,
+      LastModifyDate: null,
+      ProfileID: p.profileId,
+      UserProfileDetailsList: p.details.map((d) => detailJson(p, d, u.email)),
+      UserRegistrationID: u.id,
+    })),
+    UserToken: token,
+  };
+}
+
+/** Users by lower-cased e-mail address. */
+export const usersOf = (state: SandboxState): Record<string, SandboxUser> =>
+  (state.users ??= {}) as Record<string, SandboxUser>;
+
+/** Signed-in sessions: token to e-mail address. */
+export const tokensOf = (state: SandboxState): Record<string, string> =>
+  (state.tokens ??= {}) as Record<string, string>;
+
+export function seedUsers(state: SandboxState): void {
+  const users = usersOf(state);
+  for (const u of seededUsers()) users[u.email] = u;
+  tokensOf(state);
+  state.nextUserId = 1100;
+}
+
+/** The user a request's "Token" names, if any. */
+export function userOfToken(
+  state: SandboxState,
+  token: string | undefined,
+): SandboxUser | undefined {
+  if (!token) return undefined;
+  const email = tokensOf(state)[token];
+  return email ? usersOf(state)[email] : undefined;
+}
