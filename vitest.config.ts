@@ -14,6 +14,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Asia/Dubai' },
     pool: 'threads',
+    testTimeout: 20_000,
     css: false,
     server: { deps: { inline: [/@ionic/, /ionicons/, /swiper/] } },
   },

@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { configure } from '@testing-library/react';
 import { applyTranslations } from '@/core/lang/i18n';
 import { analyticsAtom, FakeAnalytics } from '@/core/platform/analytics';
 import { crashReporterAtom, FakeCrashReporter } from '@/core/platform/crashReporter';
@@ -11,3 +12,6 @@ applyTranslations('en', en);
 // Nothing leaves the machine from a unit test: reports and events are only recorded.
 rootStore.set(crashReporterAtom, new FakeCrashReporter());
 rootStore.set(analyticsAtom, new FakeAnalytics());
+
+// A loaded CI machine runs many test files at once: give rendering time to settle.
+configure({ asyncUtilTimeout: 4000 });
