@@ -9,6 +9,10 @@ import { seedUsers } from '../users';
 import { serviceRequestsSandbox } from './serviceRequests';
 import { layoutSandbox } from './layout';
 import { messagesSandbox } from './messages';
+import { communitySandboxOps } from './community';
+import { newsSandboxOps } from './news';
+import { faqsSandboxOps } from './faqs';
+import { incidentsSandboxOps, seedIncidents } from './incidents';
 
 /** Every operation the sandbox answers. Modules add their own here. */
 export const allOps: SandboxOps = {
@@ -21,7 +25,11 @@ export const allOps: SandboxOps = {
   ...serviceRequestsSandbox,
   ...layoutSandbox,
   ...messagesSandbox,
+  ...communitySandboxOps,
+  ...newsSandboxOps,
+  ...faqsSandboxOps,
+  ...incidentsSandboxOps,
 };
 
 /** State seeds, run at start and at each reset. */
-export const seeds: SandboxSeed[] = [seedUsers, seedNotifications];
+export const seeds: SandboxSeed[] = [seedUsers, seedNotifications, seedIncidents];
