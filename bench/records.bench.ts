@@ -1,7 +1,7 @@
 // Decoding large answers through their records, against JSON.parse of the same text.
 // Run with `npm run bench`; a figure to watch, not a test.
 import { readFileSync } from 'node:fs';
-import { decode, type Codec } from '@/models/core';
+import { decode, decodeRaw, encode, type Codec } from '@/models/core';
 import { PaymentsRes } from '@/models/PaymentsRes';
 import { ServiceTemplateRes } from '@/models/ServiceTemplateRes';
 
@@ -97,20 +97,18 @@ function paymentsText(rows: number): string {
 }
 
 function serviceTemplateText(parameters: number): string {
-  const base = JSON.parse(
+  // Read losslessly so that the fixture's reals stay reals in the larger text.
+  const base = decodeRaw(
     readFileSync('src/models/__fixtures__/ServiceTemplateRes.json', 'utf8'),
-  ) as { ServiceTemplateParameters: Record<string, unknown>[] };
+  ) as {
+    ServiceTemplateParameters: unknown[];
+  };
   const rows = base.ServiceTemplateParameters;
-  const text = JSON.stringify({
-    ...base,
-    ServiceTemplateParameters: Array.from({ length: parameters }, (_, i) => rows[i % rows.length]),
-  });
-  // Re-insert the fixture's reals, which JSON.parse turned into whole numbers above.
-  return decodeCheck(text);
-}
-
-function decodeCheck(text: string): string {
-  return text;
+  base.ServiceTemplateParameters = Array.from(
+    { length: parameters },
+    (_, i) => rows[i % rows.length],
+  );
+  return encode(base);
 }
 
 function median(xs: number[]): number {
@@ -145,4 +143,5 @@ function bench<T>(label: string, text: string, codec: Codec<T>): void {
 }
 
 bench('PaymentsRes, 2,500 rows', paymentsText(2500), PaymentsRes);
+bench('PaymentsRes, 5,000 rows', paymentsText(5000), PaymentsRes);
 bench('ServiceTemplateRes, 3,000 parameters', serviceTemplateText(3000), ServiceTemplateRes);

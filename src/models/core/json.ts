@@ -164,7 +164,9 @@ function isDigit(c: number): boolean {
 function markWholeRealsFast(text: string): string | null {
   if (exponent.test(text)) return null;
   const n = text.length;
-  let out: string[] | null = null;
+  // Concatenation builds a rope that JSON.parse flattens once: faster than join here.
+  let out = '';
+  let changed = false;
   let last = 0;
   let p = text.indexOf('.');
   while (p !== -1) {
@@ -191,17 +193,15 @@ function markWholeRealsFast(text: string): string | null {
           (before < 0 || b === COLON || b === COMMA || b === OPEN_LIST) &&
           (after >= n || a === COMMA || a === CLOSE_OBJECT || a === CLOSE_LIST)
         ) {
-          out ??= [];
-          out.push(text.slice(last, start), '"\\u0001R', text.slice(start, end), '"');
+          out += text.slice(last, start) + '"\\u0001R' + text.slice(start, end) + '"';
+          changed = true;
           last = end;
         }
       }
       p = text.indexOf('.', end);
     } else p = text.indexOf('.', p + 1);
   }
-  if (out === null) return text;
-  out.push(text.slice(last));
-  return out.join('');
+  return changed ? out + text.slice(last) : text;
 }
 
 /** Parses answer text keeping each number's written form (see `DECODED`). */
@@ -240,6 +240,7 @@ export function standInReal(s: string): number | undefined {
 // ---- writing ----
 
 function realText(n: number): string {
+  if (Object.is(n, -0)) return '-0.0';
   const s = String(n);
   return Number.isInteger(n) && !s.includes('e') ? s + '.0' : s;
 }

@@ -279,3 +279,32 @@ describe('copies', () => {
     expect(encode(codec.toJson({ ...r }))).toBe('{"N":2,"T":"a"}');
   });
 });
+
+describe('decoding keeps the written form whatever the text around it', () => {
+  const codec = record('Mix', [
+    ['r', 'R', real],
+    ['i', 'I', integer],
+    ['t', 'T', text],
+    ['a', 'A', any],
+  ]);
+  it.each([
+    ['a text that looks like a real member', '{"R":1.0,"I":2,"T":"x\\":1.0,\\"y","A":null}'],
+    ['a text with a list of reals', '{"R":1.0,"I":2,"T":"[1.0]","A":null}'],
+    ['exponents', '{"R":1E+2,"I":2,"T":"2e5","A":[1e0,2.5e1]}'],
+    ['white space between tokens', '{ "R" : 1.0 , "I" : 2 , "T" : "t" , "A" : [ 1.0 , 2 ] }'],
+    ['negative and zero reals', '{"R":-0.0,"I":-3,"T":"","A":{"z":0.0,"n":-2.00}}'],
+  ])('%s', (_name, input) => {
+    const r = decode(input, codec);
+    expect(typeof r.r).toBe('number');
+    expect(decode(encode(codec.toJson(r)), codec)).toEqual(r);
+    expect(encode(codec.toJson(r))).toBe(
+      encode(codec.toJson(decode(encode(codec.toJson(r)), codec))),
+    );
+  });
+
+  it('keeps integers and reals apart inside texts that quote them', () => {
+    const r = decode('{"R":2.0,"I":3,"T":"I:3.0,R:2","A":[1.0,{"k":5e1}]}', codec);
+    expect(r).toEqual({ r: 2, i: 3, t: 'I:3.0,R:2', a: [1, { k: 50 }] });
+    expect(encode(codec.toJson(r))).toBe('{"R":2.0,"I":3,"T":"I:3.0,R:2","A":[1.0,{"k":50.0}]}');
+  });
+});
