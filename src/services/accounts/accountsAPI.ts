@@ -74,8 +74,9 @@ export class AccountsAPIImpl implements AccountsAPIRepo {
     });
   }
 
+  /** The service's client of the process (it reads the session headers at each request). */
   private get client(): ApiClient {
-    return AccountsAPIImpl.mClient ?? serviceClient('accounts');
+    return serviceClient('accounts');
   }
 
   async userLogin(

@@ -6,12 +6,27 @@ import { fakeServer, type Reply } from '@/core/api/testing/fakeServer';
 import { FakeDevice } from '@/core/managers/sessionFixtures';
 import { rootStore } from '@/core/store';
 import { crashReporterAtom, FakeCrashReporter } from '@/core/platform/crashReporter';
+import { PYXAttachmentsAPIImpl } from '@/services/attachments/attachmentsAPI';
+import { PYXLookUpsAPIImpl } from '@/services/lookups/lookupsAPI';
+import { NotificationsAPI } from '@/services/notifications/notificationsAPI';
+import { PYXProfilesAPI } from '@/services/profiles/profilesAPI';
+import { AccountsAPIImpl } from './accountsAPI';
+
+/** Back to a process whose services have made no client yet. */
+function forgetClients(): void {
+  forgetServiceClientsForTests();
+  AccountsAPIImpl.mClient = undefined;
+  NotificationsAPI.mClient = undefined;
+  PYXLookUpsAPIImpl.mClient = undefined;
+  PYXProfilesAPI.mClient = undefined;
+  PYXAttachmentsAPIImpl.mClient = undefined;
+}
 
 const original: AxiosAdapter | undefined = axios.defaults.adapter as AxiosAdapter | undefined;
 
 /** Every client made from now on (and every service's own client) talks to the fake. */
 export async function serviceTestbed(...replies: Reply[]) {
-  forgetServiceClientsForTests();
+  forgetClients();
   const server = fakeServer(...replies);
   axios.defaults.adapter = server.adapter;
   const device = new FakeDevice();
@@ -23,7 +38,7 @@ export async function serviceTestbed(...replies: Reply[]) {
 
 export function restoreTransport(): void {
   axios.defaults.adapter = original;
-  forgetServiceClientsForTests();
+  forgetClients();
 }
 
 /** The JSON body of the n-th request seen. */

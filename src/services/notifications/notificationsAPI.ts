@@ -66,8 +66,9 @@ export class NotificationsAPI implements NotificationsAPIRepo {
     NotificationsAPI.mClient = serviceClient('notifications');
   }
 
+  /** The service's client of the process (it reads the session headers at each request). */
   private get client(): ApiClient {
-    return NotificationsAPI.mClient ?? serviceClient('notifications');
+    return serviceClient('notifications');
   }
 
   async updateUserDevicePlayerId(
