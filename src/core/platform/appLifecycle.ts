@@ -1,0 +1,48 @@
+import { atom } from 'jotai';
+import { App } from '@capacitor/app';
+import { rootStore } from '@/core/store';
+import { pick } from './runtime';
+
+/** The app coming back to the foreground. */
+export interface AppLifecycleLayer {
+  /** Calls back each time the app is resumed; returns the unsubscribe. */
+  onResume(listener: () => void): () => void;
+}
+
+export const nativeAppLifecycle = (): AppLifecycleLayer => ({
+  onResume(listener) {
+    const handle = App.addListener('appStateChange', (s) => {
+      if (s.isActive) listener();
+    });
+    return () => void handle.then((h) => h.remove());
+  },
+});
+
+/** A browser tab counts as resumed when it becomes visible again. */
+export const webAppLifecycle = (): AppLifecycleLayer => ({
+  onResume(listener) {
+    const onChange = () => {
+      if (document.visibilityState === 'visible') listener();
+    };
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
+  },
+});
+
+export class FakeAppLifecycle implements AppLifecycleLayer {
+  private readonly listeners = new Set<() => void>();
+  onResume(listener: () => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  resume() {
+    this.listeners.forEach((l) => l());
+  }
+  get listening(): number {
+    return this.listeners.size;
+  }
+}
+
+export const appLifecycleAtom = atom<AppLifecycleLayer>(pick(nativeAppLifecycle, webAppLifecycle));
+
+export const appLifecycle = (): AppLifecycleLayer => rootStore.get(appLifecycleAtom);
