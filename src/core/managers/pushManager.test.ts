@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter, type FakeCrashReporter } from '@/core/platform/crashReporter';
 import { FakePush, pushAtom } from '@/core/platform/push';
 import { rootStore } from '@/core/store';
+import { PropertiesRes, Property } from '@/models/PropertiesRes';
 import { OneSignalManager, resetPushManagerForTests } from './pushManager';
 import { Session } from './session';
 import { makeUser, profileJson } from './sessionFixtures';
@@ -122,14 +123,11 @@ describe('tags', () => {
   });
 
   it('sends "Community" only for properties with status 8', () => {
-    Session.profileProperties = {
-      data: [
-        { authorizationStatusId: 8, projectName: 'Palm' },
-        { authorizationStatusId: 12, projectName: 'Dune' },
-        { authorizationStatusId: 17, projectName: 'Reef' },
-        { authorizationStatusId: 8, projectName: 'Oasis' },
-      ],
-    };
+    const row = (authorizationStatusId: number, projectName: string) =>
+      Property.make({ authorizationStatusId, projectName });
+    Session.profileProperties = PropertiesRes.make({
+      data: [row(8, 'Palm'), row(12, 'Dune'), row(17, 'Reef'), row(8, 'Oasis')],
+    });
     OneSignalManager.setCommunityTags();
     expect(fake.tags).toEqual([
       ['Community', 'Palm'],

@@ -23,8 +23,6 @@ export class UnreadableNotification extends Error {
   override name = 'UnreadableNotification';
 }
 
-type PropertyRow = { authorizationStatusId?: unknown; projectName?: unknown };
-
 let started = false;
 
 function onOpened(message: PushMessage): void {
@@ -79,9 +77,8 @@ export const OneSignalManager = {
 
   /** One "Community" tag per authorised property of the selected profile. */
   setCommunityTags(): void {
-    const rows = (Session.profileProperties?.data ?? []) as readonly PropertyRow[];
-    for (const row of rows) {
-      if (row.authorizationStatusId === authorizedStatus && typeof row.projectName === 'string') {
+    for (const row of Session.profileProperties?.data ?? []) {
+      if (row.authorizationStatusId === authorizedStatus && row.projectName != null) {
         push().addTag('Community', row.projectName);
       }
     }
