@@ -5,11 +5,18 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/app/style/theme.css';
-import { App } from './App';
 import { setAppRoot } from './core/appRoot';
+import { setEventLogger, setUnauthorizedHandler } from './core/api/appHooks';
 import { config } from './core/config';
 import { loadTranslations } from './core/lang/i18n';
+import { userManager } from './core/managers/userManager';
+import { AnalyticsHelper } from './core/platform/analytics';
 import { startCrashReporter } from './core/platform/crashReporter';
+import { orientation } from './core/platform/orientation';
+import { makeCrashFilter } from './core/startup/crashFilter';
+import { RootView } from './core/startup/RootView';
+import { runStartupSteps } from './core/startup/startup';
+import { returnToSplash } from './core/startup/unauthorized';
 import { Log } from './core/utils/log';
 import { installScreenMetrics } from './core/utils/screenUtil';
 
@@ -35,11 +42,15 @@ function fail(root: Root, title: string, error: unknown) {
   );
 }
 
+async function installTestHook(): Promise<void> {
+  const hook = (await import('./core/testHook')).installTestHook();
+  (await import('./core/platform/analytics')).registerAnalyticsFake(hook);
+  (await import('./core/startup/testFakes')).registerStartupFakes(hook);
+  await window.__testBeforeStart?.(hook);
+}
+
 async function start() {
-  if (import.meta.env.VITE_TEST_HOOK === '1') {
-    const hook = (await import('./core/testHook')).installTestHook();
-    (await import('./core/platform/analytics')).registerAnalyticsFake(hook);
-  }
+  if (import.meta.env.VITE_TEST_HOOK === '1') await installTestHook();
   const el = document.getElementById('root');
   if (!el) return;
   const root = createRoot(el);
@@ -53,7 +64,15 @@ async function start() {
     return;
   }
   installScreenMetrics();
-  void startCrashReporter().catch((e: unknown) => Log.e(e, 'crash reporter'));
+  await runStartupSteps([
+    { name: 'portrait lock', run: () => orientation().lockPortrait(), timeoutMs: 2000 },
+    // The main route's guard reads the signed-in flag: the stored state loads before any view.
+    { name: 'stored state', run: () => userManager().initState() },
+    { name: 'app language', run: () => userManager().getAppLang() },
+    { name: 'crash reporter', run: () => startCrashReporter(makeCrashFilter()), timeoutMs: 5000 },
+  ]);
+  setUnauthorizedHandler(returnToSplash);
+  setEventLogger((name, parameters) => void AnalyticsHelper.logEvent(name, { parameters }));
   try {
     await loadTranslations('en');
   } catch (e) {
@@ -61,7 +80,7 @@ async function start() {
     fail(root, 'The app could not load its texts', e);
     return;
   }
-  root.render(<App />);
+  root.render(<RootView />);
 }
 
 void start();

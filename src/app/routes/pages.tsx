@@ -1,5 +1,5 @@
 import type { JSX } from 'react';
-import { FirstPlaceholder } from '@/app/screens/placeholder/FirstPlaceholder';
+import { SplashScreen } from '@/app/screens/SplashScreen';
 import { PlaceholderScreen } from '@/app/screens/placeholder/PlaceholderScreen';
 import type { RouteName } from './routeTable';
 import type { Route, RouteValue } from './routes';
@@ -8,7 +8,7 @@ import type { Route, RouteValue } from './routes';
 export type PageBuilders = { [N in RouteName]: (route: Route<N>) => JSX.Element };
 
 export const pages: PageBuilders = {
-  SplashRoute: () => <FirstPlaceholder />,
+  SplashRoute: () => <SplashScreen />,
   LoginRoute: (r) => <PlaceholderScreen route={r} />,
   SignupRoute: (r) => <PlaceholderScreen route={r} />,
   MainRoute: (r) => <PlaceholderScreen route={r} />,

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { IonContent } from '@ionic/react';
+import { fonts } from '@/app/style/style';
+import { Application } from '@/core/application';
+import { holdLinkPages, releaseLinkPages } from '@/core/managers/dynamicLinks';
+import { splashLeft } from '@/core/startup/unauthorized';
+import { Log } from '@/core/utils/log';
+import { asset } from '@/core/view/assets';
+import { CommonUi } from '@/core/view/commonUi';
+import { SplashClipSlot } from './splash/SplashClipSlot';
+import { preload, start, type SplashScope } from './splash/splashFlow';
+import './splash/splash.css';
+
+/** The first route: starts the start-up requests and the preloads, then opens the first screen. */
+export function SplashScreen() {
+  useEffect(() => {
+    let alive = true;
+    holdLinkPages();
+    const scope: SplashScope = {
+      alive: () => alive,
+      left: () => {
+        alive = false;
+        releaseLinkPages();
+        splashLeft();
+      },
+    };
+    void CommonUi.checkInternet().catch((e: unknown) => Log.e(e, 'checkInternet'));
+    start(scope);
+    preload();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <IonContent className="splash-page" fullscreen scrollY={false}>
+      <div className="splash-stack">
+        <div className="splash-layer">
+          <SplashClipSlot />
+        </div>
+        <div className="splash-layer splash-shade" />
+        <div className="splash-front">
+          <h1 data-testid="first-page" style={{ fontFamily: fonts.rirov }}>
+            {Application.translate('WelcomeTo')}
+          </h1>
+          <img src={asset('assets/svgs/logo.svg')} alt="Logo" width={200} height={200} />
+        </div>
+      </div>
+    </IonContent>
+  );
+}
