@@ -60,9 +60,9 @@ describe('sandbox incidents', () => {
   });
 
   it('limits the list to one place', async () => {
-    const rows = await search(sb, 'Open', '1-30', 'PV-0101');
+    const rows = await search(sb, 'Open', '1-30', 'PV-V-017');
     expect(rows.length).toBeGreaterThan(0);
-    expect(rows.every((r) => r.pPropertyCode === 'PV-0101')).toBe(true);
+    expect(rows.every((r) => r.pPropertyCode === 'PV-V-017')).toBe(true);
   });
 
   it('lists a new incident first, with the photo it was sent with', async () => {
@@ -70,7 +70,7 @@ describe('sandbox incidents', () => {
       await call(sb, incidentsOps.createSR, {
         userRegBO: owner,
         sr: {
-          P_LOCATION_CODE: 'PV-0101',
+          P_LOCATION_CODE: 'PV-V-017',
           P_SR_TYPE: 'Plumbing',
           P_PROBLE_SUMMARY: 'Drip',
           P_NOTES: '',

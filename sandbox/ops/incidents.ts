@@ -214,8 +214,8 @@ export function seedIncidents(state: SandboxState): void {
       );
     }
   };
-  make(owner, 37, ['MRN-B07-1204', 'PV-0101', 'MRN'], 3);
-  make(tenant, 9, ['CG-1203'], 3);
+  make(owner, 37, ['MH-T1-1204', 'PV-V-017', 'DL-B2-305', 'MRN'], 3);
+  make(tenant, 9, ['MH-T2-0807'], 3);
   store.nextNumber = number;
 }
 
