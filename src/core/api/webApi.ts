@@ -2,6 +2,7 @@ import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from
 import { Application } from '@/core/application';
 import { network } from '@/core/platform/network';
 import { Log } from '@/core/utils/log';
+import { StringUtils } from '@/core/utils/stringUtils';
 import { CommonUi } from '@/core/view/commonUi';
 import { decode, encode, type AnswerReader } from '@/models/core';
 import { toRawAnswer, type RawAnswer } from './rawAnswer';
@@ -99,6 +100,14 @@ class UnreadableAnswer extends Error {
 }
 
 /** The message of an answer whose status is not 200. */
+function jsonTextObject(text: string): Record<string, unknown> | undefined {
+  try {
+    return StringUtils.asJson(text);
+  } catch {
+    return undefined;
+  }
+}
+
 function handleError(raw: RawAnswer, onError?: ErrorCallback): void {
   let message: string;
   if (isObject(raw.data)) {
@@ -107,8 +116,15 @@ function handleError(raw: RawAnswer, onError?: ErrorCallback): void {
     else if (Array.isArray(list) && typeof list[0] === 'string') message = list[0];
     else throw new UnreadableAnswer(`unreadable ValidationMessages (status ${raw.status})`);
   } else {
-    Log.e(`answer ${raw.status} is not a JSON object`, 'WebApi');
-    message = translated('somthingWrong');
+    // Some error pages carry the object as JSON text inside a JSON string.
+    const list =
+      typeof raw.data === 'string' ? jsonTextObject(raw.data)?.['ValidationMessages'] : undefined;
+    if (Array.isArray(list) && typeof list[0] === 'string') {
+      message = list[0];
+    } else {
+      Log.e(`answer ${raw.status} is not a JSON object`, 'WebApi');
+      message = translated('somthingWrong');
+    }
   }
   onError?.(message);
 }
