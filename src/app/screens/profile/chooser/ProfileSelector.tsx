@@ -1,0 +1,24 @@
+import { IonIcon } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
+import { ProfileManager } from '@/core/managers/profileManager';
+import { Session } from '@/core/managers/session';
+import { useProfileChangeNotifier } from '@/provider/profileChangeNotifier';
+import { ProfileSelectorSheet } from './ProfileSelectorSheet';
+import './profileChooser.css';
+
+/** The app-bar chip naming the selected profile; a tap opens the chooser. */
+export function ProfileSelector() {
+  const notifier = useProfileChangeNotifier();
+  const name = notifier.getProfileName(ProfileManager.selectedProfileId) || Session.mUser?.name;
+  return (
+    <button
+      type="button"
+      className="profile-selector"
+      data-testid="profile-selector"
+      onClick={() => void ProfileSelectorSheet.show()}
+    >
+      <span className="profile-selector-name">{name ?? ''}</span>
+      <IonIcon icon={caretDown} style={{ fontSize: 25 }} />
+    </button>
+  );
+}

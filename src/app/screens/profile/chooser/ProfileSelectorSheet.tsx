@@ -1,0 +1,79 @@
+import { IonItem, IonList } from '@ionic/react';
+import { ProfileManager, ProfileTypeId } from '@/core/managers/profileManager';
+import { Session } from '@/core/managers/session';
+import { Application } from '@/core/application';
+import { Utils } from '@/core/utils/utils';
+import { openSheet } from '@/core/view/fields/openSheet';
+import { CircleCheckbox } from '@/app/views/common/circleCheckbox';
+import { useProfileChangeNotifier } from '@/provider/profileChangeNotifier';
+import type { UserProfile } from '@/models/User';
+import { ActiveProfileDialog } from './ActiveProfileDialog';
+import { ProfileImg } from './ProfileImg';
+import './profileChooser.css';
+
+const t = Application.translate;
+
+/**
+ * The profiles offered: every non-public one while the selected profile is authorised, none
+ * otherwise (the check, asked once per profile as the app always has, also falls back to the
+ * public type when it fails).
+ */
+export function offeredProfiles(profiles: readonly UserProfile[]): UserProfile[] {
+  return profiles.filter((p) => {
+    const authorized = ProfileManager.hasAuthorizedProfile();
+    return p.profileId !== ProfileTypeId.guest && authorized;
+  });
+}
+
+function ProfileSelectorSheetView() {
+  const notifier = useProfileChangeNotifier();
+  const rows = offeredProfiles(Session.mUser?.userProfilesList ?? []);
+  if (rows.length === 0) return <ActiveProfileDialog />;
+  const choose = (id: number | null) => {
+    notifier.selectProfile(id);
+    void Application.pop();
+  };
+  return (
+    <div className="profile-sheet" data-testid="profile-sheet">
+      <h2>{t('SelectProfile')}</h2>
+      <IonList lines="none">
+        {rows.map((p, i) => {
+          const detail = ProfileManager.getProfileByStatus(p);
+          const ticked = ProfileManager.selectedProfileId === p.profileId;
+          const name = notifier.getProfileName(p.profileId);
+          return (
+            <IonItem
+              key={`${p.profileId}-${i}`}
+              button
+              detail={false}
+              className="profile-sheet-row"
+              data-testid="profile-row"
+              data-ticked={String(ticked)}
+              onClick={() => choose(p.profileId)}
+            >
+              <span slot="start">
+                <ProfileImg type={p.profileId} size={50} />
+              </span>
+              <div className="profile-sheet-row-text">
+                <div className="profile-sheet-row-title">
+                  {Utils.nullSafe(detail?.customerName, '')}
+                </div>
+                <div className="profile-sheet-row-subtitle">{name}</div>
+              </div>
+              <span slot="end" onClick={(e) => e.stopPropagation()}>
+                <CircleCheckbox value={ticked} label={name} onChanged={() => choose(p.profileId)} />
+              </span>
+            </IonItem>
+          );
+        })}
+      </IonList>
+    </div>
+  );
+}
+
+export const ProfileSelectorSheet = Object.assign(ProfileSelectorSheetView, {
+  /** Opens the chooser in a bottom sheet; completes when it has closed. */
+  async show(): Promise<void> {
+    await openSheet(() => <ProfileSelectorSheetView />);
+  },
+});
