@@ -34,10 +34,12 @@ export interface IncidentsAPIRepo {
   ): Promise<void>;
 }
 
-/** Writes the attachment's bytes unless a file of that name is already on the device. */
+/**
+ * Writes the attachment's bytes, replacing a file of the same name: a stale or empty first
+ * copy must not be shown again and again.
+ */
 export async function saveAttachment(res: InsAttach): Promise<FileHandle> {
   const name = res.pFileName ?? '';
-  if (await FileUtils.isFileExists(name)) return FileUtils.getFile(name);
   return FileUtils.savefileBytes(Uint8Array.from(res.pFileData), name);
 }
 
