@@ -9,6 +9,8 @@ import { seedUsers } from '../users';
 import { serviceRequestsSandbox } from './serviceRequests';
 import { layoutSandbox } from './layout';
 import { messagesSandbox } from './messages';
+import { paymentsSandbox } from './payments';
+import { paymentMethodsSandbox } from './paymentMethods';
 import { communitySandboxOps } from './community';
 import { newsSandboxOps } from './news';
 import { faqsSandboxOps } from './faqs';
@@ -25,6 +27,8 @@ export const allOps: SandboxOps = {
   ...serviceRequestsSandbox,
   ...layoutSandbox,
   ...messagesSandbox,
+  ...paymentsSandbox,
+  ...paymentMethodsSandbox,
   ...communitySandboxOps,
   ...newsSandboxOps,
   ...faqsSandboxOps,

@@ -1,0 +1,52 @@
+import { serviceClient } from '@/core/api/clients';
+import type { RawAnswer } from '@/core/api/rawAnswer';
+import { WebApi, type ApiClient } from '@/core/api/webApi';
+import type { PaymentMethod } from '@/models/PaymentMethodsRes';
+import { identity } from '@/services/accounts/identity';
+import { paymentMethodsOps as ops } from './paymentMethodsOps';
+
+export interface PYXPaymentMethodsAPIRepo {
+  getUserPaymentMethods(): Promise<RawAnswer | undefined>;
+  deletePaymentMethod(
+    error: (message: string) => void,
+    paymentMethodId: string | null,
+    success: (deleted: PaymentMethod) => void,
+  ): Promise<RawAnswer | undefined>;
+}
+
+export class PYXPaymentMethodsAPI implements PYXPaymentMethodsAPIRepo {
+  static mClient: ApiClient | undefined;
+
+  constructor() {
+    // No response cache: saved cards are never answered from a store.
+    PYXPaymentMethodsAPI.mClient ??= serviceClient('paymentMethods');
+  }
+
+  private get client(): ApiClient {
+    return (PYXPaymentMethodsAPI.mClient ??= serviceClient('paymentMethods'));
+  }
+
+  getUserPaymentMethods(): Promise<RawAnswer | undefined> {
+    const o = ops.getUserPaymentMethods;
+    return WebApi.post(undefined, o.body!(identity()), o.name, this.client, o.answer, undefined, {
+      cache: o.cache,
+    });
+  }
+
+  deletePaymentMethod(
+    error: (message: string) => void,
+    paymentMethodId: string | null,
+    success: (deleted: PaymentMethod) => void,
+  ): Promise<RawAnswer | undefined> {
+    const o = ops.deletePaymentMethod;
+    return WebApi.post(
+      error,
+      o.body!(identity(), paymentMethodId),
+      o.name,
+      this.client,
+      o.answer,
+      success,
+      { cache: o.cache },
+    );
+  }
+}
