@@ -193,7 +193,7 @@ describe('incidents service', () => {
 
   it.each([
     ['writes a new file', false, [1, 2, 3]],
-    ['hands back a file of that name as it is', true, [9]],
+    ['replaces an older file of that name', true, [1, 2, 3]],
   ])('download %s', async (_name, exists, stored) => {
     const files = new FakeFiles();
     rootStore.set(filesAtom, files);
