@@ -135,4 +135,7 @@ export class Session {
     Session.userPaymentMethods = null;
     Session.osNotification = null;
   }
+
+  /** Refreshes the data of the signed-in user (loaded lazily: it reaches every service). */
+  static reloadUser = (): void => void import('./reloadUser').then((m) => m.reloadUser());
 }
