@@ -1,4 +1,6 @@
 import type { JSX } from 'react';
+import { LoginPage, SignupPage } from '@/app/screens/auth/authPages';
+import { OnboardingPage } from '@/app/screens/onboarding/onboardingPage';
 import { SplashScreen } from '@/app/screens/SplashScreen';
 import { PlaceholderScreen } from '@/app/screens/placeholder/PlaceholderScreen';
 import type { RouteName } from './routeTable';
@@ -9,8 +11,8 @@ export type PageBuilders = { [N in RouteName]: (route: Route<N>) => JSX.Element 
 
 export const pages: PageBuilders = {
   SplashRoute: () => <SplashScreen />,
-  LoginRoute: (r) => <PlaceholderScreen route={r} />,
-  SignupRoute: (r) => <PlaceholderScreen route={r} />,
+  LoginRoute: () => <LoginPage />,
+  SignupRoute: () => <SignupPage />,
   MainRoute: (r) => <PlaceholderScreen route={r} />,
   CreateProfileRoute: (r) => <PlaceholderScreen route={r} />,
   ContactUsRoute: (r) => <PlaceholderScreen route={r} />,
@@ -21,7 +23,7 @@ export const pages: PageBuilders = {
   MeetingRoute: (r) => <PlaceholderScreen route={r} />,
   WebViewRoute: (r) => <PlaceholderScreen route={r} />,
   EditUserProfileRoute: (r) => <PlaceholderScreen route={r} />,
-  OnboardingRoute: (r) => <PlaceholderScreen route={r} />,
+  OnboardingRoute: () => <OnboardingPage />,
   FaqRoute: (r) => <PlaceholderScreen route={r} />,
   ServiceTemplateRoute: (r) => <PlaceholderScreen route={r} />,
   AmenitiesRoute: (r) => <PlaceholderScreen route={r} />,

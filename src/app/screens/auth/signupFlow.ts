@@ -1,0 +1,45 @@
+import { LoginRoute } from '@/app/routes/routes';
+import { Application } from '@/core/application';
+import { AnalyticsHelper } from '@/core/platform/analytics';
+import { CommonUi } from '@/core/view/commonUi';
+import { later } from '@/core/view/later';
+import { ProgressDialog } from '@/core/view/progressDialog';
+import { accountService } from '@/provider/accountServiceProvider';
+
+const t = Application.translate;
+
+/** The sign-up form's values; the names are the keys of the new-user record. */
+export type SignupValues = { Name: string; EmailAddress: string; Password: string };
+
+/** How long the confirmation stays before the sign-in page replaces the sign-up page. */
+export const SHOW_CONFIRMATION_MS = 5000;
+
+export const SignupFlow = {
+  /** Sends the typed values (a copy, untrimmed); never logs them. */
+  signup(values: SignupValues): Promise<void> {
+    CommonUi.hideKeyboard();
+    return accountService().createNewUser(
+      (message) => {
+        ProgressDialog.dismiss(
+          () => void CommonUi.alert(message ?? '', { title: t('Error'), onDismiss: () => {} }),
+        );
+        void AnalyticsHelper.logEvent('SignUp', {
+          parameters: { Success: false, Reason: message ?? null },
+        });
+      },
+      { Name: values.Name, EmailAddress: values.EmailAddress, Password: values.Password },
+      () => ProgressDialog.showLoading(),
+      (user) => {
+        const first: unknown = user.validationMessages?.[0];
+        CommonUi.commonMsgs(typeof first === 'string' ? first : t('CheckYourEmail'), {
+          status: true,
+        });
+        // The new user is stored by now, so the sign-in page opens with the new address.
+        ProgressDialog.dismiss(
+          () => void later(() => void Application.replace(LoginRoute()), SHOW_CONFIRMATION_MS),
+        );
+        void AnalyticsHelper.logEvent('registration', { parameters: { Success: true } });
+      },
+    );
+  },
+};
