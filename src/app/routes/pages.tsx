@@ -3,6 +3,9 @@ import { LoginPage, SignupPage } from '@/app/screens/auth/authPages';
 import { OnboardingPage } from '@/app/screens/onboarding/onboardingPage';
 import { SplashScreen } from '@/app/screens/SplashScreen';
 import { PlaceholderScreen } from '@/app/screens/placeholder/PlaceholderScreen';
+import { MaintenancePage } from '@/app/screens/common/maintenance/maintenancePage';
+import { WebViewPage } from '@/app/screens/common/webview/webViewPage';
+import { MainGuestPage, MainPage } from '@/app/screens/main/mainPages';
 import type { RouteName } from './routeTable';
 import type { Route, RouteValue } from './routes';
 
@@ -13,7 +16,7 @@ export const pages: PageBuilders = {
   SplashRoute: () => <SplashScreen />,
   LoginRoute: () => <LoginPage />,
   SignupRoute: () => <SignupPage />,
-  MainRoute: (r) => <PlaceholderScreen route={r} />,
+  MainRoute: (r) => <MainPage route={r} />,
   CreateProfileRoute: (r) => <PlaceholderScreen route={r} />,
   ContactUsRoute: (r) => <PlaceholderScreen route={r} />,
   SettingsRoute: (r) => <PlaceholderScreen route={r} />,
@@ -21,7 +24,7 @@ export const pages: PageBuilders = {
   NewsDetailsRoute: (r) => <PlaceholderScreen route={r} />,
   SOPRoute: (r) => <PlaceholderScreen route={r} />,
   MeetingRoute: (r) => <PlaceholderScreen route={r} />,
-  WebViewRoute: (r) => <PlaceholderScreen route={r} />,
+  WebViewRoute: (r) => <WebViewPage route={r} />,
   EditUserProfileRoute: (r) => <PlaceholderScreen route={r} />,
   OnboardingRoute: () => <OnboardingPage />,
   FaqRoute: (r) => <PlaceholderScreen route={r} />,
@@ -51,12 +54,12 @@ export const pages: PageBuilders = {
   InquireNowRoute: (r) => <PlaceholderScreen route={r} />,
   DocumentsRoute: (r) => <PlaceholderScreen route={r} />,
   ContentRoute: (r) => <PlaceholderScreen route={r} />,
-  MainGuestRoute: (r) => <PlaceholderScreen route={r} />,
+  MainGuestRoute: () => <MainGuestPage />,
   QuickPayRoute: (r) => <PlaceholderScreen route={r} />,
   QuickPaymentsListRoute: (r) => <PlaceholderScreen route={r} />,
   SearchPropertyRoute: (r) => <PlaceholderScreen route={r} />,
   SearchResultRoute: (r) => <PlaceholderScreen route={r} />,
-  MaintenanceRoute: (r) => <PlaceholderScreen route={r} />,
+  MaintenanceRoute: (r) => <MaintenancePage route={r} />,
 };
 
 /** Builds a route's page from its value and arguments record. */

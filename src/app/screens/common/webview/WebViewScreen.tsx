@@ -1,0 +1,74 @@
+import { useEffect, useRef, type JSX } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { WebViewRouteArgs } from '@/app/routes/routeArgs';
+import { Application } from '@/core/application';
+import { browser } from '@/core/platform/browser';
+import { runtime } from '@/core/platform/runtime';
+import { Log } from '@/core/utils/log';
+import { ProgressDialog } from '@/core/view/progressDialog';
+import type { ProgressDialogInstance } from '@/core/view/progressDialog';
+import { webPageAddress } from './webPageAddress';
+import './webView.css';
+
+/**
+ * A web page full screen. The page gets no access to the app: on a phone it opens in the
+ * system's in-app browser; in a browser build it runs in a sandboxed frame with an origin of its
+ * own (scripts and forms allowed, no access to the app's storage or window).
+ */
+export function WebViewScreen({ args }: { args: WebViewRouteArgs }): JSX.Element {
+  const url = webPageAddress(args.url);
+  const pr = useRef<ProgressDialogInstance | undefined>(undefined);
+
+  const pageStarted = () => {
+    pr.current = ProgressDialog.getProgress(Application.translate('PleaseWait'));
+    void pr.current.show();
+  };
+  const pageFinished = () => void pr.current?.hide();
+
+  useEffect(() => {
+    if (!url) {
+      Log.captureException(new Error('refused a web page that is not https'), 'WebViewScreen');
+      return;
+    }
+    if (runtime.isNative) {
+      // The in-app browser is a page of its own: this one makes way for it.
+      void browser()
+        .open(url)
+        .catch((e: unknown) => Log.e(e, 'WebViewScreen'))
+        .finally(() => void Application.pop());
+      return;
+    }
+    pageStarted();
+    // A page left before it finished loading must not leave its dialog up.
+    return pageFinished;
+  }, [url]);
+
+  return (
+    <IonContent scrollY={false}>
+      <div className="web-view-page">
+        {url && !runtime.isNative && (
+          <iframe
+            className="web-view-frame"
+            data-testid="web-view-frame"
+            title={args.title || url}
+            src={url}
+            sandbox="allow-scripts allow-forms"
+            referrerPolicy="no-referrer"
+            allow=""
+            onLoad={pageFinished}
+          />
+        )}
+        <button
+          type="button"
+          className="web-view-back"
+          aria-label="back"
+          data-testid="web-view-back"
+          onClick={() => void Application.pop()}
+        >
+          <IonIcon icon={arrowBack} />
+        </button>
+      </div>
+    </IonContent>
+  );
+}

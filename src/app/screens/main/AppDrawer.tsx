@@ -1,0 +1,160 @@
+import { useEffect, useState, type JSX } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { menuController } from '@ionic/core/components';
+import {
+  arrowBack,
+  business,
+  callOutline,
+  checkboxOutline,
+  homeOutline,
+  logInOutline,
+  logOutOutline,
+  newspaperOutline,
+  personOutline,
+  settingsOutline,
+  videocamOutline,
+} from 'ionicons/icons';
+import {
+  ContactUsRoute,
+  LoginRoute,
+  MeetingRoute,
+  NewsListRoute,
+  SettingsRoute,
+} from '@/app/routes/routes';
+import { openGated } from '@/app/screens/common/maintenance/maintenanceGate';
+import { Application } from '@/core/application';
+import type { TranslationKey } from '@/core/lang/i18n';
+import { logout } from '@/core/managers/logout';
+import { Session } from '@/core/managers/session';
+import { Utils } from '@/core/utils/utils';
+import { appVersion } from './appVersion';
+import { gotoTab } from './mainNavigation';
+import './appDrawer.css';
+
+const t = Application.translate;
+
+type Entry = {
+  readonly label: TranslationKey;
+  readonly icon: string;
+  readonly signedInOnly: boolean;
+  readonly action: () => void;
+};
+
+const entries: readonly Entry[] = [
+  { label: 'Home', icon: homeOutline, signedInOnly: false, action: () => gotoTab(0) },
+  { label: 'Services', icon: checkboxOutline, signedInOnly: true, action: () => gotoTab(2) },
+  {
+    label: 'News',
+    icon: newspaperOutline,
+    signedInOnly: false,
+    action: () => openGated('News', NewsListRoute()),
+  },
+  { label: 'MyProfile', icon: personOutline, signedInOnly: true, action: () => gotoTab(4) },
+  {
+    label: 'ContactUs',
+    icon: callOutline,
+    signedInOnly: false,
+    action: () => void Application.navigatePush(ContactUsRoute),
+  },
+  {
+    label: 'Online Meeting',
+    icon: videocamOutline,
+    signedInOnly: false,
+    action: () => openGated('OnlineMeeting', MeetingRoute),
+  },
+  {
+    label: 'Settings',
+    icon: settingsOutline,
+    signedInOnly: true,
+    action: () => void Application.navigatePush(SettingsRoute),
+  },
+];
+
+const signOutEntry: Entry = {
+  label: 'SignOut',
+  icon: logOutOutline,
+  signedInOnly: true,
+  action: () => void logout(),
+};
+
+const signInEntry: Entry = {
+  label: 'SignIn',
+  icon: logInOutline,
+  signedInOnly: false,
+  action: () => Utils.postDelayed(() => void Application.replace(LoginRoute())),
+};
+
+/**
+ * Closes the drawer when it is open. On a tablet the menu is part of the page: there is nothing
+ * to close, and popping there would take the main screen itself away.
+ */
+async function closeMenu(): Promise<void> {
+  if (await menuController.isOpen()) await menuController.close();
+}
+
+/** The menu closes first; the entry's action runs just after. */
+function tap(entry: Entry): void {
+  void closeMenu().finally(() => setTimeout(entry.action, 5));
+}
+
+function Item({ entry }: { entry: Entry }): JSX.Element {
+  return (
+    <button
+      type="button"
+      className="drawer-item"
+      data-testid="drawer-item"
+      data-label={entry.label}
+      onClick={() => tap(entry)}
+    >
+      <IonIcon icon={entry.icon} className="drawer-item-icon" />
+      <span className="drawer-item-label">{t(entry.label).toUpperCase()}</span>
+    </button>
+  );
+}
+
+function VersionLine(): JSX.Element | null {
+  const [version, setVersion] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    appVersion().then(
+      (v) => live && setVersion(v),
+      () => undefined,
+    );
+    return () => void (live = false);
+  }, []);
+  if (version === undefined) return null;
+  return (
+    <div className="drawer-version" data-testid="drawer-version">
+      {`${t('Version: ')}${version}`}
+    </div>
+  );
+}
+
+/** The side menu: a drawer on phones, a fixed column on tablets. */
+export function AppDrawer({ isTablet }: { isTablet: boolean }): JSX.Element {
+  const signedIn = Session.isLogedIn;
+  const shown = entries.filter((e) => signedIn || !e.signedInOnly);
+  return (
+    <div className="drawer" data-testid="app-drawer">
+      {!isTablet && (
+        <IonButton
+          fill="clear"
+          className="drawer-back"
+          aria-label="close menu"
+          onClick={() => void closeMenu()}
+        >
+          <IonIcon icon={arrowBack} slot="icon-only" />
+        </IonButton>
+      )}
+      <IonIcon icon={business} className="drawer-logo" aria-hidden="true" />
+      <hr className="drawer-rule" />
+      <div className="drawer-list">
+        {shown.map((e) => (
+          <Item key={e.label} entry={e} />
+        ))}
+      </div>
+      <Item entry={signedIn ? signOutEntry : signInEntry} />
+      <VersionLine />
+    </div>
+  );
+}

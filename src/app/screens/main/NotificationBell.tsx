@@ -1,0 +1,33 @@
+import type { JSX } from 'react';
+import { useAtomValue } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { IonButton, IonIcon } from '@ionic/react';
+import { notificationsOutline } from 'ionicons/icons';
+import { NotificationRoute } from '@/app/routes/routes';
+import { Application } from '@/core/application';
+import { rootStore } from '@/core/store';
+import type { NotificationCountRes } from '@/models/NotificationCountRes';
+import { getUnViewedUserNotificationsCountProvider } from '@/provider/notificationProviders';
+
+const countState = loadable(getUnViewedUserNotificationsCountProvider);
+
+/** An answer with a count other than 0, or with none at all, shows the dot. */
+export const showsDot = (answer: NotificationCountRes | undefined): boolean =>
+  answer !== undefined && answer.count !== 0;
+
+/** The bell of the app bar; its dot follows the unviewed count. */
+export function NotificationBell(): JSX.Element {
+  const state = useAtomValue(countState, { store: rootStore });
+  const dot = state.state === 'hasData' && showsDot(state.data);
+  return (
+    <IonButton
+      className="bell-button"
+      data-testid="bell"
+      aria-label={Application.translate('Notifications')}
+      onClick={() => void Application.navigatePush(NotificationRoute)}
+    >
+      <IonIcon icon={notificationsOutline} slot="icon-only" />
+      {dot && <span className="bell-dot" data-testid="bell-dot" />}
+    </IonButton>
+  );
+}

@@ -1,0 +1,239 @@
+import { useEffect, type JSX } from 'react';
+import { useAtomValue } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { chevronForward, personCircleOutline, peopleCircleOutline } from 'ionicons/icons';
+import {
+  CreateProfileRoute,
+  IncidentsRoute,
+  LoginRoute,
+  ManageProfilesRoute,
+  SignupRoute,
+  type RouteValue,
+} from '@/app/routes/routes';
+import { AppColors } from '@/app/style/style';
+import { Application } from '@/core/application';
+import { ProfileManager, ProfileTypeId } from '@/core/managers/profileManager';
+import { OneSignalManager } from '@/core/managers/pushManager';
+import { Session } from '@/core/managers/session';
+import { rootStore } from '@/core/store';
+import { StringUtils } from '@/core/utils/stringUtils';
+import { Utils } from '@/core/utils/utils';
+import { CommonUi } from '@/core/view/commonUi';
+import type { Payment } from '@/models/PaymentsRes';
+import type { Property } from '@/models/PropertiesRes';
+import { paymentsProvider } from '@/provider/paymentsProvider';
+import { ownerPropertiesProvider } from '@/provider/profileProviders';
+import { useProfileChangeNotifier } from '@/provider/profileChangeNotifier';
+import { gotoTab } from '../mainNavigation';
+import { showActiveProfileDialog } from '../profileViews';
+import { CircleBgCard } from './CircleBgCard';
+import { checkTimeString } from './greeting';
+import { services } from './homeServices';
+import { NewsCarousel } from './newsSlot';
+import { PropertySelector, selectedPropAtom } from './PropertySelector';
+import './home.css';
+
+const t = Application.translate;
+
+/** Authorisation status of an approved property. */
+const approved = 8;
+
+function Greeting(): JSX.Element | null {
+  const user = Session.mUser;
+  if (!user) return null;
+  return (
+    <h1 className="home-greeting" data-testid="greeting">
+      {`${checkTimeString()} ${Utils.nullSafe(user.name)}`}
+    </h1>
+  );
+}
+
+function GuestCard(): JSX.Element {
+  return (
+    <div className="home-guest-card" data-testid="guest-card">
+      <div className="home-guest-lines">
+        <IonIcon icon={personCircleOutline} className="home-guest-icon" />
+        <div>
+          <div className="home-guest-title">{t('CreatAccoutToStart')}</div>
+          <div className="home-guest-sub">{t('Manageatswipe')}</div>
+        </div>
+      </div>
+      <div className="home-guest-buttons">
+        <IonButton expand="block" onClick={() => void Application.replace(SignupRoute())}>
+          {t('Register')}
+        </IonButton>
+        <IonButton
+          expand="block"
+          fill="outline"
+          onClick={() => void Application.replace(LoginRoute())}
+        >
+          {t('SignIn')}
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+function ProfileCard({ title, route }: { title: string; route: RouteValue }): JSX.Element {
+  return (
+    <button
+      type="button"
+      className="home-profile-card"
+      data-testid="profile-card"
+      onClick={() => void Application.navigatePush(route)}
+    >
+      <IonIcon icon={peopleCircleOutline} className="home-profile-card-icon" />
+      <span className="home-profile-card-title">{title}</span>
+      <IonIcon icon={chevronForward} />
+    </button>
+  );
+}
+
+const createProfileCard = () => (
+  <ProfileCard title={t('CreateProfile')} route={CreateProfileRoute} />
+);
+
+function PropertyArea({ profileId }: { profileId: number | null }): JSX.Element {
+  const state = useAtomValue(loadable(ownerPropertiesProvider(profileId)), { store: rootStore });
+  const properties: readonly Property[] | undefined =
+    state.state === 'hasData'
+      ? state.data.data.filter((p) => p.authorizationStatusId === approved)
+      : undefined;
+  const loaded = state.state === 'hasData';
+  useEffect(() => {
+    // Each answer handed to the selector re-tags the subscription with its communities.
+    if (loaded) OneSignalManager.setCommunityTags();
+  }, [loaded, state]);
+  if (state.state === 'loading') return CommonUi.loading();
+  if (state.state === 'hasError')
+    return <div className="home-centred-text">{t('NoProperties')}</div>;
+  return <PropertySelector properties={properties ?? []} />;
+}
+
+/** Greeting and the properties, or the card that leads to profile creation or management. */
+function ProfileView(): JSX.Element | null {
+  useProfileChangeNotifier();
+  if (Session.isGest) return <GuestCard />;
+  const selected = ProfileManager.selectedProfileId;
+  if (selected === ProfileTypeId.guest) {
+    const hasOwner = ProfileManager.getUserProfiles().some(
+      (p) => p.profileId === ProfileTypeId.owner,
+    );
+    return (
+      <>
+        <Greeting />
+        {hasOwner ? (
+          <ProfileCard title={t('ManageProfiles')} route={ManageProfilesRoute} />
+        ) : (
+          createProfileCard()
+        )}
+      </>
+    );
+  }
+  if (selected === ProfileTypeId.owner || selected === ProfileTypeId.tenant) {
+    // The check concerns the profile now selected, not one remembered from before a switch.
+    ProfileManager.getUserProfile();
+    const authorized = ProfileManager.hasAuthorizedProfile();
+    return (
+      <>
+        <Greeting />
+        {authorized ? <PropertyArea profileId={selected} /> : createProfileCard()}
+      </>
+    );
+  }
+  return null;
+}
+
+/** The sum of every listed payment, ticked or not; a payment without an amount adds nothing. */
+export const outstandingTotal = (payments: readonly Payment[]): number =>
+  payments.reduce((sum, p) => sum + (p.invoiceAmount ?? 0), 0);
+
+function OutstandingTotal(): JSX.Element {
+  const state = useAtomValue(paymentsProvider.atom, { store: rootStore });
+  return state.when({
+    loading: () => <IonSpinner name="circular" className="home-total-spinner" />,
+    error: () => <span className="home-total">0.0 AED</span>,
+    data: (payments) => (
+      <span className="home-total" data-testid="outstanding-total">
+        {StringUtils.formatnum(outstandingTotal(payments))}
+      </span>
+    ),
+  });
+}
+
+function openIncidents(): void {
+  if (ProfileManager.selectedProfileId === ProfileTypeId.guest) {
+    CommonUi.commonMsgs(t('YouNeedActiveProfile'));
+    showActiveProfileDialog();
+  } else if (ProfileManager.hasAuthorizedProfile()) {
+    void Application.navigatePush(IncidentsRoute);
+  } else {
+    CommonUi.commonMsgs(t('YouNeedActiveProfile'));
+  }
+}
+
+function PaymentServicesRow(): JSX.Element {
+  return (
+    <div className="home-row">
+      <CircleBgCard color={AppColors.primary} testId="outstanding-card">
+        <div className="home-card-title">{t('TotalOutstanding')}</div>
+        <OutstandingTotal />
+        <IonButton
+          fill="outline"
+          size="small"
+          className="home-pay-button"
+          onClick={() => gotoTab(1)}
+        >
+          {t('Pay')}
+        </IonButton>
+      </CircleBgCard>
+      <CircleBgCard color={AppColors.darkNavy} onTap={openIncidents} testId="incidents-card">
+        <div className="home-card-title">{t('HomeServices')}</div>
+        <div className="home-card-text">{t('ServicesDesc')}</div>
+      </CircleBgCard>
+    </div>
+  );
+}
+
+function ServiceTiles(): JSX.Element {
+  const list = useAtomValue(services, { store: rootStore });
+  return (
+    <div className="home-tiles" data-testid="home-tiles">
+      {list.map((s) => (
+        <button
+          key={s.title}
+          type="button"
+          className="home-tile"
+          data-testid="home-tile"
+          onClick={s.onTap}
+        >
+          <IonIcon icon={s.icon} className="home-tile-icon" />
+          <span className="home-tile-label">{Utils.nullSafe(t(s.title))}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The home tab: profile view, dues and incidents, top news and the service tiles. */
+export function HomeTabScreen(): JSX.Element {
+  useProfileChangeNotifier();
+  return (
+    <IonContent className="home-tab" data-testid="home-tab">
+      <div className="home-column">
+        <ProfileView />
+        {!Session.isGest && <PaymentServicesRow />}
+        <NewsCarousel />
+        <div className="home-section-title">
+          <span>{t('OrvantaServices')}</span>
+          <span className="home-section-rule" />
+        </div>
+        <ServiceTiles />
+      </div>
+    </IonContent>
+  );
+}
+
+/** The property last picked in the home tab's selector. */
+HomeTabScreen.selectedProp = selectedPropAtom;
