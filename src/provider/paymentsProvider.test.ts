@@ -3,6 +3,7 @@ import { Session } from '@/core/managers/session';
 import { rootStore } from '@/core/store';
 import { Payment, PaymentsRes } from '@/models/PaymentsRes';
 import type { PaymentMethod } from '@/models/PaymentMethodsRes';
+import type { PaymentReferences } from '@/services/payments/paymentsOps';
 import {
   outstandingTotal,
   PaymentList,
@@ -27,13 +28,12 @@ type Call = {
 class FakeSource implements OutstandingPaymentsSource {
   readonly calls: Call[] = [];
   getServiceRequestPaymentsOutstanding(
-    customerNumber: string | null | undefined,
+    refs: PaymentReferences,
     error: (message: string) => void,
-    propertyCode: string | null | undefined,
     success: (res: PaymentsRes) => void,
-    tradeLicenseNumber: string | null | undefined,
-  ): Promise<unknown> {
-    this.calls.push({ keys: [customerNumber, propertyCode, tradeLicenseNumber], error, success });
+  ): Promise<undefined> {
+    const keys = [refs.customerNumber, refs.propertyCode, refs.tradeLicenseNumber] as const;
+    this.calls.push({ keys: [...keys], error, success });
     return Promise.resolve(undefined);
   }
   answer(rows: Payment[], at = this.calls.length - 1): void {

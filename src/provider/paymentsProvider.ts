@@ -1,9 +1,11 @@
 import { atom, type Atom, type PrimitiveAtom } from 'jotai';
 import { Session } from '@/core/managers/session';
 import { rootStore } from '@/core/store';
-import { Payment, type PaymentsRes } from '@/models/PaymentsRes';
+import { Payment } from '@/models/PaymentsRes';
 import { GenState } from '@/provider/helpers/genState';
-import { Application } from '@/core/application';
+import { paymentsServiceProvider } from '@/provider/paymentsServiceProvider';
+import type { PYXPaymentsAPIRepo } from '@/services/payments/paymentsApi';
+import { setOutstandingPaymentsReload } from '@/core/managers/reloadUser';
 
 type Store = typeof rootStore;
 
@@ -17,25 +19,14 @@ export type QuickPayInput = {
 export const defaultQuickPayInput: QuickPayInput = {};
 
 /** What the selection needs of the payments service. */
-export type OutstandingPaymentsSource = {
-  getServiceRequestPaymentsOutstanding(
-    customerNumber: string | null | undefined,
-    error: (message: string) => void,
-    propertyCode: string | null | undefined,
-    success: (res: PaymentsRes) => void,
-    tradeLicenseNumber: string | null | undefined,
-  ): Promise<unknown>;
-};
+export type OutstandingPaymentsSource = Pick<
+  PYXPaymentsAPIRepo,
+  'getServiceRequestPaymentsOutstanding'
+>;
 
 export type PaymentsState = GenState<Payment[]>;
 
-// SLOT(payments service): replaced by the payments service client once it lands.
-let defaultSource = (): OutstandingPaymentsSource => ({
-  getServiceRequestPaymentsOutstanding: (_c, error) => {
-    error(Application.translate('somthingWrong'));
-    return Promise.resolve(undefined);
-  },
-});
+let defaultSource = (): OutstandingPaymentsSource => paymentsServiceProvider.read();
 
 /** Where every list loads from (tests give their own). */
 export function setOutstandingPaymentsSource(source: () => OutstandingPaymentsSource): void {
@@ -88,11 +79,13 @@ export class PaymentList {
   getData({ quickPayInput }: { quickPayInput?: QuickPayInput } = {}): void {
     const input = quickPayInput ?? defaultQuickPayInput;
     void this.source().getServiceRequestPaymentsOutstanding(
-      input.customerNo,
+      {
+        customerNumber: input.customerNo,
+        propertyCode: input.propertyCode,
+        tradeLicenseNumber: input.tradeLicense,
+      },
       (message) => this.publish(GenState.error(message)),
-      input.propertyCode,
       (res) => this.publish(GenState.data([...res.data])),
-      input.tradeLicense,
     );
   }
 
@@ -185,6 +178,9 @@ export const paymentsProvider = {
 paymentsAtom.onMount = () => {
   paymentsProvider.notifier();
 };
+
+// The session reload after sign-in loads the user's dues again.
+setOutstandingPaymentsReload(() => paymentsProvider.reload());
 
 /** The ticked entries of the user's list. */
 export const selectedPaymentProvider: Atom<Payment[]> = atom((get) =>
