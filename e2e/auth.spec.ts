@@ -315,7 +315,7 @@ test('quick pay opens the maintenance screen with its flag absent, quick pay wit
 
 test('a first start shows the onboarding pages; "Skip" opens sign-in; the next start skips them', async ({
   page,
-}) => {
+}, info) => {
   await page.goto('/');
   const onboarding = top(page).getByTestId('onboarding-screen');
   await expect(onboarding).toBeVisible({ timeout: 10_000 });
@@ -324,6 +324,7 @@ test('a first start shows the onboarding pages; "Skip" opens sign-in; the next s
     'background-color',
     'rgb(1, 63, 115)',
   );
+  await page.screenshot({ path: info.outputPath('onboarding.png') });
   await onboarding.getByRole('button', { name: 'Skip' }).click();
   await expect(top(page).getByTestId('login-screen')).toBeVisible();
   expect(pathname(page)).toBe('/login-screen');
@@ -358,9 +359,17 @@ test('the sign-in page works without the background clip', async ({ page }) => {
   await expect.poll(() => pathname(page)).toBe('/main-screen');
 });
 
-test('the background clip plays behind the sign-in page', async ({ page }) => {
+test('the background clip plays behind the sign-in page', async ({ page }, info) => {
   await page.goto('/login-screen');
   const video = top(page).locator('video.bg-video');
   await expect(video).toHaveClass(/bg-video-ready/);
   expect(await video.evaluate((v: HTMLVideoElement) => v.muted && v.loop && !v.paused)).toBe(true);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: info.outputPath('login.png') });
+  await top(page).getByRole('button', { name: 'Sign Up' }).click();
+  await expect(top(page).getByTestId('signup-screen')).toBeVisible();
+  // The same player went on to the sign-up page.
+  await expect(top(page).locator('video.bg-video')).toHaveClass(/bg-video-ready/);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: info.outputPath('signup.png') });
 });
