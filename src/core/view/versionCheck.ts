@@ -1,10 +1,7 @@
-import axios from 'axios';
 import { atom } from 'jotai';
-import { config } from '@/core/config';
-import { Session } from '@/core/managers/session';
+import { appInfo } from '@/core/platform/appInfo';
 import { runtime, type PlatformName } from '@/core/platform/runtime';
 import { rootStore } from '@/core/store';
-import { version as buildVersion } from '../../../package.json';
 
 /** One platform's version policy ("Android" or "iOS" of the "GetAppVer" answer). */
 export type OsPolicy = {
@@ -15,26 +12,6 @@ export type OsPolicy = {
 
 /** The fields of the "GetAppVer" answer that the update check reads. */
 export type VersionPolicy = { Android: OsPolicy; iOS: OsPolicy };
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-function readOs(v: unknown): OsPolicy | undefined {
-  if (!isObject(v)) return undefined;
-  const { ismandatory, min, recommended } = v;
-  if (ismandatory != null && typeof ismandatory !== 'boolean') return undefined;
-  if (min != null && typeof min !== 'string') return undefined;
-  if (recommended != null && typeof recommended !== 'string') return undefined;
-  return { ismandatory, min, recommended } as OsPolicy;
-}
-
-/** Reads the answer; undefined when either platform's object is missing or malformed. */
-export function readVersionPolicy(body: unknown): VersionPolicy | undefined {
-  if (!isObject(body)) return undefined;
-  const android = readOs(body.Android);
-  const ios = readOs(body.iOS);
-  return android && ios ? { Android: android, iOS: ios } : undefined;
-}
 
 /** The parts of a dotted version as numbers; undefined when one is not a number. */
 function parts(v: string): number[] | undefined {
@@ -75,18 +52,16 @@ export interface UpdateSources {
   platform(): PlatformName;
 }
 
+/** The policy from the notifications service; undefined when it could not be had or read. */
 async function fetchVersionPolicy(): Promise<VersionPolicy | undefined> {
   try {
-    const c = config();
-    const url = `${c.apiHost}${c.bases.notifications}GetAppVer`;
-    // Any status: an answer that carries the policy is read, whatever its status.
-    const res = await axios.get<string>(url, {
-      headers: Session.getSessionHeaders(),
-      responseType: 'text',
-      transformResponse: (d: unknown) => d,
-      validateStatus: () => true,
+    // Loaded on first use: the check runs after the main screen opened, not at start-up.
+    const { NotificationsAPI } = await import('@/services/notifications/notificationsAPI');
+    let policy: VersionPolicy | undefined;
+    await new NotificationsAPI().getAppVer((res) => {
+      policy = { Android: res.android, iOS: res.iOs };
     });
-    return readVersionPolicy(JSON.parse(res.data) as unknown);
+    return policy;
   } catch {
     return undefined;
   }
@@ -94,7 +69,7 @@ async function fetchVersionPolicy(): Promise<VersionPolicy | undefined> {
 
 export const defaultUpdateSources = (): UpdateSources => ({
   versionPolicy: fetchVersionPolicy,
-  installedVersion: () => Promise.resolve(buildVersion),
+  installedVersion: async () => (await appInfo().version()).version,
   platform: () => runtime.name,
 });
 
