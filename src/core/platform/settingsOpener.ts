@@ -3,9 +3,10 @@ import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-s
 import { rootStore } from '@/core/store';
 import { pick } from './runtime';
 
-/** Opens the device's settings page of this app (after camera or photo access was denied). */
+/** Opens the device's settings pages: the app's own (after a denied permission) and Wi-Fi. */
 export interface SettingsOpenerLayer {
   openAppSettings(): Promise<void>;
+  openWifiSettings(): Promise<void>;
 }
 
 export const nativeSettingsOpener = (): SettingsOpenerLayer => ({
@@ -15,17 +16,26 @@ export const nativeSettingsOpener = (): SettingsOpenerLayer => ({
       optionIOS: IOSSettings.App,
     });
   },
+  async openWifiSettings() {
+    await NativeSettings.open({ optionAndroid: AndroidSettings.Wifi, optionIOS: IOSSettings.WiFi });
+  },
 });
 
 /** A browser has no settings page of its own for the app. */
 export const webSettingsOpener = (): SettingsOpenerLayer => ({
   openAppSettings: () => Promise.resolve(),
+  openWifiSettings: () => Promise.resolve(),
 });
 
 export class FakeSettingsOpener implements SettingsOpenerLayer {
   opened = 0;
+  wifiOpened = 0;
   openAppSettings() {
     this.opened++;
+    return Promise.resolve();
+  }
+  openWifiSettings() {
+    this.wifiOpened++;
     return Promise.resolve();
   }
 }

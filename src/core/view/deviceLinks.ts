@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { Application } from '@/core/application';
 import { rootStore } from '@/core/store';
-import { Log } from '@/core/utils/log';
+import { settingsOpener } from '@/core/platform/settingsOpener';
 
 /** The pages outside the app that the common checks open. */
 export interface DeviceLinks {
@@ -13,12 +13,8 @@ export interface DeviceLinks {
 
 type LinkOpener = { launchURL?: (url: string) => unknown };
 
-export const webDeviceLinks = (): DeviceLinks => ({
-  openWifiSettings() {
-    // A browser has no settings page to open.
-    Log.d('Wi-Fi settings are not available here');
-    return Promise.resolve();
-  },
+export const defaultDeviceLinks = (): DeviceLinks => ({
+  openWifiSettings: () => settingsOpener().openWifiSettings(),
   async openStore(url) {
     const app = Application as LinkOpener;
     if (app.launchURL) await app.launchURL(url);
@@ -39,6 +35,6 @@ export class FakeDeviceLinks implements DeviceLinks {
   }
 }
 
-export const deviceLinksAtom = atom<DeviceLinks>(webDeviceLinks());
+export const deviceLinksAtom = atom<DeviceLinks>(defaultDeviceLinks());
 
 export const deviceLinks = (): DeviceLinks => rootStore.get(deviceLinksAtom);
