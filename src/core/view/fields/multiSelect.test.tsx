@@ -50,7 +50,7 @@ describe('FormBuilderMultiSelect', () => {
     fireEvent.click(dialog.getByLabelText('A-1'));
     await closeWith(dialog, 'OK');
     expect(form().getValues('MultiProperty')).toEqual([props[1], props[0]]);
-    expect(chips()).toEqual(['B-2', 'A-1']);
+    await waitFor(() => expect(chips()).toEqual(['B-2', 'A-1']));
 
     dialog = await openDialog();
     const boxes = dialog.getAllByRole<HTMLInputElement>('checkbox').map((b) => b.checked);
@@ -60,7 +60,7 @@ describe('FormBuilderMultiSelect', () => {
     fireEvent.click(dialog.getByLabelText('C-3'));
     fireEvent.click(dialog.getByLabelText('B-2'));
     await closeWith(dialog, 'OK');
-    expect(chips()).toEqual(['A-1', 'C-3', 'B-2']);
+    await waitFor(() => expect(chips()).toEqual(['A-1', 'C-3', 'B-2']));
   });
 
   it('CANCEL after ticking keeps the value and the chips', async () => {
@@ -73,7 +73,7 @@ describe('FormBuilderMultiSelect', () => {
     fireEvent.click(dialog.getByLabelText('A-1'));
     await closeWith(dialog, 'CANCEL');
     expect(form().getValues('MultiProperty')).toEqual([props[0]]);
-    expect(chips()).toEqual(['A-1']);
+    await waitFor(() => expect(chips()).toEqual(['A-1']));
   });
 
   it('labels an option whose key reads "null" with an empty text', async () => {
@@ -81,7 +81,7 @@ describe('FormBuilderMultiSelect', () => {
     const dialog = await openDialog();
     fireEvent.click(dialog.getAllByRole('checkbox')[3] as HTMLElement);
     await closeWith(dialog, 'OK');
-    expect(chips()).toEqual(['']);
+    await waitFor(() => expect(chips()).toEqual(['']));
   });
 
   it('shows the required message when validated with nothing chosen', async () => {
