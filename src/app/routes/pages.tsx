@@ -6,6 +6,9 @@ import { PlaceholderScreen } from '@/app/screens/placeholder/PlaceholderScreen';
 import { MaintenancePage } from '@/app/screens/common/maintenance/maintenancePage';
 import { WebViewPage } from '@/app/screens/common/webview/webViewPage';
 import { MainGuestPage, MainPage } from '@/app/screens/main/mainPages';
+import { NewsDetailsPage, NewsListPage } from '@/app/screens/common/news/newsPages';
+import { NotificationPage } from '@/app/screens/main/notifications/notificationPage';
+import { SettingsPage } from '@/app/screens/settings/settingsPage';
 import type { RouteName } from './routeTable';
 import type { Route, RouteValue } from './routes';
 
@@ -19,9 +22,9 @@ export const pages: PageBuilders = {
   MainRoute: (r) => <MainPage route={r} />,
   CreateProfileRoute: (r) => <PlaceholderScreen route={r} />,
   ContactUsRoute: (r) => <PlaceholderScreen route={r} />,
-  SettingsRoute: (r) => <PlaceholderScreen route={r} />,
-  NewsListRoute: (r) => <PlaceholderScreen route={r} />,
-  NewsDetailsRoute: (r) => <PlaceholderScreen route={r} />,
+  SettingsRoute: () => <SettingsPage />,
+  NewsListRoute: () => <NewsListPage />,
+  NewsDetailsRoute: (r) => <NewsDetailsPage route={r} />,
   SOPRoute: (r) => <PlaceholderScreen route={r} />,
   MeetingRoute: (r) => <PlaceholderScreen route={r} />,
   WebViewRoute: (r) => <WebViewPage route={r} />,
@@ -46,7 +49,7 @@ export const pages: PageBuilders = {
   ProfileRoute: (r) => <PlaceholderScreen route={r} />,
   ManageProfilesRoute: (r) => <PlaceholderScreen route={r} />,
   AddPropertyRoute: (r) => <PlaceholderScreen route={r} />,
-  NotificationRoute: (r) => <PlaceholderScreen route={r} />,
+  NotificationRoute: () => <NotificationPage />,
   PropertiesRoute: (r) => <PlaceholderScreen route={r} />,
   ServiceRequestRoute: (r) => <PlaceholderScreen route={r} />,
   PaymentSummaryRoute: (r) => <PlaceholderScreen route={r} />,

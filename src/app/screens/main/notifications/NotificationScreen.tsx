@@ -1,0 +1,130 @@
+import { useEffect, type ReactNode } from 'react';
+import { useAtomValue } from 'jotai';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { timeOutline } from 'ionicons/icons';
+import { Application } from '@/core/application';
+import { OneSignalManager } from '@/core/managers/pushManager';
+import { rootStore } from '@/core/store';
+import { DateHelper } from '@/core/utils/dateHelper';
+import { Utils } from '@/core/utils/utils';
+import { CommonUi } from '@/core/view/commonUi';
+import { ProgressDialog } from '@/core/view/progressDialog';
+import type { NotificationRes } from '@/models/NotificationRes';
+import {
+  notificationProvider,
+  refreshUnViewedUserNotificationsCount,
+  userNotificationProvider,
+} from '@/provider/notificationProviders';
+import './notifications.css';
+
+const t = Application.translate;
+const ignore = () => {};
+
+/** Marks the shown list as viewed and lets the bell follow the server's new count. */
+function markViewed(rows: readonly NotificationRes[]): void {
+  const ids = rows.map((n) => n.id ?? 0);
+  void rootStore.get(notificationProvider).setUserNotifcationsViewed(ignore, ids, ignore);
+  // Not waiting for the marks: the count may still include these until the server has them.
+  refreshUnViewedUserNotificationsCount();
+}
+
+/** Marks one as read and opens what it is about (requests, for types 1 and 2). */
+function open(n: NotificationRes): void {
+  void rootStore.get(notificationProvider).setUserNotifcationsRead(ignore, [n.id ?? 0], ignore);
+  OneSignalManager.handleNotificationClick(n);
+}
+
+function NotificationCard({ n }: { n: NotificationRes }) {
+  return (
+    <div
+      className={`notification-card ${n.isRead === true ? 'is-read' : 'is-unread'}`}
+      role="button"
+      data-testid="notification"
+      data-id={n.id ?? ''}
+      onClick={() => open(n)}
+    >
+      <div className="notification-head">
+        <span className="notification-title">{Utils.nullSafe(n.title, '')}</span>
+        {n.isViewed === false && <span className="notification-dot" data-testid="unviewed" />}
+      </div>
+      <div className="notification-message">{Utils.nullSafe(n.message, '')}</div>
+      <hr className="notification-rule" />
+      <div className="notification-date">
+        <IonIcon icon={timeOutline} />
+        <span>{DateHelper.formatDate(n.creationDate, null, { withDayName: true })}</span>
+      </div>
+    </div>
+  );
+}
+
+function refresh(e: CustomEvent<RefresherEventDetail>): void {
+  userNotificationProvider.refresh();
+  // The spinner stays a fixed second, whenever the answer comes.
+  Utils.postDelayed(() => void e.detail.complete(), 1000);
+}
+
+const centred = (child: ReactNode) => <div className="notifications-centre">{child}</div>;
+
+/** The signed-in user's notifications, newest first; showing them marks them viewed. */
+export function NotificationScreen() {
+  const state = useAtomValue(userNotificationProvider.atom, { store: rootStore });
+  // A list answer may be no list at all: it shows an empty page, yet is marked like a list.
+  const rows: readonly NotificationRes[] | undefined =
+    state.error === undefined && !state.loading ? (state.data ?? []) : undefined;
+
+  useEffect(() => {
+    if (state.error !== undefined) {
+      const message = state.error;
+      Utils.postDelayed(() => CommonUi.commonMsgs(message));
+      return;
+    }
+    if (state.loading) return;
+    const list = state.data as readonly NotificationRes[] | null | undefined;
+    if (list?.length === 0) return;
+    markViewed(list ?? []);
+  }, [state]);
+
+  let body: ReactNode;
+  if (state.error !== undefined) body = centred(CommonUi.noResult());
+  else if (!rows) body = centred(ProgressDialog.buildLoading());
+  else if (rows.length === 0 && state.data != null) body = centred(CommonUi.noResult());
+  else {
+    body = (
+      <>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="notifications-list" data-testid="notifications-list">
+          {[...rows].reverse().map((n, i) => (
+            <NotificationCard key={`${n.id ?? 'n'}-${i}`} n={n} />
+          ))}
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonBackButton />
+          </IonButtons>
+          <IonTitle>{t('Notifications')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent data-testid="notifications-content">{body}</IonContent>
+    </>
+  );
+}

@@ -1,0 +1,89 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/react';
+import { PaymentMethodRoute } from '@/app/routes/routes';
+import { openGated } from '@/app/screens/common/maintenance/maintenanceGate';
+import { Application } from '@/core/application';
+import { Session } from '@/core/managers/session';
+import { asset } from '@/core/view/assets';
+import { setPushDelivery } from './pushDelivery';
+import { settingsProvider, useSettings } from './settingsProvider';
+import './settings.css';
+
+const t = Application.translate;
+
+/** A card with the label at the start and a switch at the end. */
+export function switchRow(
+  onChanged: (value: boolean) => void,
+  label: string,
+  value: boolean,
+  testId?: string,
+) {
+  return (
+    <IonCard className="settings-row">
+      <span className="settings-label">{label}</span>
+      <IonToggle
+        checked={value}
+        aria-label={label}
+        data-testid={testId}
+        onIonChange={(e) => onChanged(e.detail.checked)}
+      />
+    </IonCard>
+  );
+}
+
+/** Biometric sign-in and push switches, and the saved cards for a signed-in user. */
+export function SettingsScreen() {
+  const s = useSettings();
+  const notifier = () => settingsProvider.notifier();
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonBackButton />
+          </IonButtons>
+          <IonTitle>{t('Settings')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding" data-testid="settings">
+        {switchRow(
+          // Only the stored flag changes: the next start decides whether to ask for biometrics.
+          (v) => notifier()?.setuseBoimetric(v),
+          t('UseBiometric'),
+          s.useBoimetric,
+          'biometric-switch',
+        )}
+        {switchRow(
+          (v) => {
+            setPushDelivery(v);
+            notifier()?.setpushNotification(v);
+          },
+          t('PushNotification'),
+          s.pushNotification,
+          'push-switch',
+        )}
+        {Session.isLogedIn && (
+          <IonCard
+            className="settings-row settings-link"
+            button
+            data-testid="payment-methods"
+            onClick={() =>
+              openGated('PaymentMethods', PaymentMethodRoute({ onSelected: () => {} }))
+            }
+          >
+            <span className="settings-label">{t('Payment Methods')}</span>
+            <img src={asset('assets/svgs/payments.svg')} alt="" width={40} height={40} />
+          </IonCard>
+        )}
+      </IonContent>
+    </>
+  );
+}
