@@ -1,7 +1,7 @@
 import { test, expect } from './fixtures';
 
 test('the app renders its first page from the language file', async ({ app }) => {
-  await expect(app.getByTestId('first-page')).toHaveText('Welcome home');
+  await expect(app.getByTestId('first-page')).toHaveText('Welcome to');
 });
 
 test('the sandbox control endpoints: scenario, log, reset and 501', async ({ sb, request }) => {

@@ -1,3 +1,6 @@
+import { SplashRoute } from '@/app/routes/routes';
+import { Application } from '@/core/application';
+import { logout } from '@/core/managers/logout';
 import { appLifecycleAtom, FakeAppLifecycle } from '@/core/platform/appLifecycle';
 import { appUrlOpenAtom, FakeAppUrlOpen } from '@/core/platform/appUrlOpen';
 import { biometricsAtom, FakeBiometrics } from '@/core/platform/biometrics';
@@ -15,6 +18,10 @@ import type { TestHook } from '@/core/testHook';
 export type StartupControls = {
   /** Keeps the stored password in the page's storage ("secure.Auth"), as a device would. */
   persistPassword(): void;
+  /** Makes the splash the only page again, as a 401 or a sign-out would. */
+  splash(): void;
+  /** The side menu's sign-out, with its confirmation. */
+  logout(): void;
 };
 
 declare global {
@@ -40,6 +47,8 @@ export function registerStartupFakes(hook: TestHook): void {
   const controls: StartupControls = {
     persistPassword: () =>
       hook.store.set(secureStorageAtom, webSecureStorage([...webPersistedKeys, 'Auth'])),
+    splash: () => void Application.navigateRoot(SplashRoute),
+    logout: () => void logout(),
   };
   hook.fakes.startup = controls;
 }

@@ -16,6 +16,8 @@ vi.mock('@/core/application', () => ({
 vi.mock('@/core/view/commonUi', () => ({
   CommonUi: { commonMsgs: m.msgs, checkInternet: () => Promise.resolve() },
 }));
+const top = vi.hoisted(() => ({ name: 'SplashRoute' }));
+vi.mock('@/core/nav/navigator', () => ({ appNavigator: { stack: () => [top] } }));
 vi.mock('@/core/managers/reloadUser', () => ({ reloadUser: m.reload }));
 vi.mock('@/core/managers/dynamicLinks', () => ({ initDynamicLinks: m.links }));
 vi.mock('@/provider/accountServiceProvider', () => ({ accountService: () => accounts }));
@@ -114,6 +116,16 @@ describe('where the splash opens', () => {
     await vi.advanceTimersByTimeAsync(2500);
     expect(opened()).toEqual(['LoginRoute']);
     expect(m.reload).not.toHaveBeenCalled();
+  });
+
+  it('a page opened over the splash is left in place', async () => {
+    await prepare({});
+    await goto(scope);
+    top.name = 'SettingsRoute';
+    await vi.advanceTimersByTimeAsync(2500);
+    top.name = 'SplashRoute';
+    expect(opened()).toEqual([]);
+    expect(left).toHaveBeenCalledTimes(1);
   });
 
   it('a splash that has left the screen opens nothing', async () => {

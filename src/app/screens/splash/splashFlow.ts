@@ -13,6 +13,7 @@ import { ProfileManager } from '@/core/managers/profileManager';
 import { reloadUser } from '@/core/managers/reloadUser';
 import { Session } from '@/core/managers/session';
 import { StoredKey, userManager } from '@/core/managers/userManager';
+import { appNavigator } from '@/core/nav/navigator';
 import { AnalyticsHelper } from '@/core/platform/analytics';
 import { rootStore } from '@/core/store';
 import { Log } from '@/core/utils/log';
@@ -47,9 +48,10 @@ export type SplashScope = {
   left(): void;
 };
 
+/** The splash makes way for the route; a page opened over it meanwhile is left in place. */
 function open(scope: SplashScope, route: RouteValue): void {
   if (!scope.alive()) return;
-  void Application.replace(route);
+  if (appNavigator.stack().at(-1)?.name === 'SplashRoute') void Application.replace(route);
   scope.left();
 }
 
