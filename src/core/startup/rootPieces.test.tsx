@@ -1,0 +1,75 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { appLifecycleAtom, FakeAppLifecycle } from '@/core/platform/appLifecycle';
+import { FakeFiles, filesAtom } from '@/core/platform/files';
+import { FakeShare, shareAtom } from '@/core/platform/share';
+import { rootStore } from '@/core/store';
+import { ErrorBoundary } from './ErrorView';
+import { reloadMaintenanceOnResume } from './resumeReload';
+import { installTapToUnfocus } from './tapToUnfocus';
+
+const reloads = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('@/services/notifications/notificationsAPI', () => ({
+  NotificationsAPI: class {
+    getServiceMaintenaceStatus = reloads;
+  },
+}));
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+describe('returning to the foreground', () => {
+  it('reloads the maintenance flags at each resume, until stopped', () => {
+    const life = new FakeAppLifecycle();
+    rootStore.set(appLifecycleAtom, life);
+    const stop = reloadMaintenanceOnResume();
+    life.resume();
+    life.resume();
+    expect(reloads).toHaveBeenCalledTimes(2);
+    stop();
+    life.resume();
+    expect(reloads).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('tap outside to unfocus', () => {
+  it.each([
+    ['empty space', 'p', false],
+    ['a button', 'button', true],
+    ['another field', 'input', true],
+  ])('a tap on %s keeps the focus: %s', (_n, tag, kept) => {
+    document.body.innerHTML = `<input id="field"/><p id="p">text</p><button id="button">b</button><input id="input"/>`;
+    const stop = installTapToUnfocus();
+    const field = document.getElementById('field') as HTMLInputElement;
+    field.focus();
+    document.getElementById(tag)!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(document.activeElement === field).toBe(kept);
+    stop();
+  });
+});
+
+describe('the error view', () => {
+  it('replaces a failing view; "Send Issue" writes Log.txt and shares it', async () => {
+    const files = new FakeFiles();
+    const share = new FakeShare();
+    rootStore.set(filesAtom, files);
+    rootStore.set(shareAtom, share);
+    const Broken = () => {
+      throw new Error('render failed');
+    };
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByTestId('error-view').textContent).toContain('Error Occurred');
+    await userEvent.click(screen.getByText('Send Issue'));
+    await vi.waitFor(() => expect(share.shared).toHaveLength(1));
+    const shared = share.shared[0]!;
+    expect(shared).toEqual({ path: `${files.folder}/Log.txt`, text: 'Orvanta Error' });
+    expect(new TextDecoder().decode(files.data.get(shared.path))).toBe('Error: render failed');
+  });
+});
