@@ -92,6 +92,35 @@ export function seededUsers(): SandboxUser[] {
       created: '/Date(1704096000000+0400)/',
       profiles: [publicProfile(1003)],
     },
+    // Owners with 0, 3 and 7 approved properties (their units: sandbox/ops/shellData.ts).
+    ...[0, 3, 7].map((n, i) => {
+      const id = 1010 + i;
+      return {
+        id,
+        name: `Owner With ${n}`,
+        email: `owner${n}@example.com`,
+        password: sandboxPassword,
+        mobile: `+97150765432${i}`,
+        created: '/Date(1704096000000+0400)/',
+        profiles: [
+          publicProfile(id),
+          {
+            id: id * 10 + 2,
+            profileId: 2,
+            details: [
+              {
+                id: 7500 + i,
+                status: 8,
+                statusText: 'Approved',
+                customerId: 100500 + i,
+                customerName: `Owner With ${n}`,
+                customerType: 'Individual',
+              },
+            ],
+          },
+        ],
+      };
+    }),
   ];
 }
 

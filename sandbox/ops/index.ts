@@ -15,6 +15,7 @@ import { communitySandboxOps } from './community';
 import { newsSandboxOps } from './news';
 import { faqsSandboxOps } from './faqs';
 import { incidentsSandboxOps, seedIncidents } from './incidents';
+import { shellSandboxOps } from './shellData';
 
 /** Every operation the sandbox answers. Modules add their own here. */
 export const allOps: SandboxOps = {
@@ -33,6 +34,8 @@ export const allOps: SandboxOps = {
   ...newsSandboxOps,
   ...faqsSandboxOps,
   ...incidentsSandboxOps,
+  // After the profiles module: it answers some of that module's users.
+  ...shellSandboxOps,
 };
 
 /** State seeds, run at start and at each reset. */

@@ -46,23 +46,8 @@ function useBackKey(): void {
 
 function TabBar(): JSX.Element {
   const active = useAtomValue(activeTabAtom, { store: rootStore });
-  const bar = useRef<HTMLIonTabBarElement>(null);
-  useEffect(() => {
-    const el = bar.current;
-    if (!el) return;
-    // Every tap goes through the tab switch and its guard, never straight to the tabs.
-    const onClick = (ev: Event) => {
-      const button = (ev.target as Element | null)?.closest('ion-tab-button');
-      if (!button) return;
-      ev.stopPropagation();
-      ev.preventDefault();
-      gotoTab(mainTabs.findIndex((t) => t.route.path === button.getAttribute('tab')));
-    };
-    el.addEventListener('click', onClick, true);
-    return () => el.removeEventListener('click', onClick, true);
-  }, []);
   return (
-    <IonTabBar slot="bottom" ref={bar} selectedTab={mainTabs[active]?.route.path}>
+    <IonTabBar slot="bottom" selectedTab={mainTabs[active]?.route.path}>
       {mainTabs.map((tab, i) => (
         <IonTabButton
           key={tab.route.name}
@@ -81,6 +66,20 @@ function TabBar(): JSX.Element {
 function Tabs(): JSX.Element {
   const active = useAtomValue(activeTabAtom, { store: rootStore });
   const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = host.current;
+    if (!el) return;
+    // Every tap on the bar goes through the tab switch and its guard, never straight to the tabs.
+    const onClick = (ev: Event) => {
+      const button = (ev.target as Element | null)?.closest('ion-tab-button');
+      if (!button || !el.contains(button)) return;
+      ev.stopPropagation();
+      ev.preventDefault();
+      gotoTab(mainTabs.findIndex((t) => t.route.path === button.getAttribute('tab')));
+    };
+    el.addEventListener('click', onClick, true);
+    return () => el.removeEventListener('click', onClick, true);
+  }, []);
   useEffect(() => {
     const tabs = host.current?.querySelector('ion-tabs');
     const path = mainTabs[active]?.route.path;

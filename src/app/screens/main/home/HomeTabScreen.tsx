@@ -30,7 +30,7 @@ import { showActiveProfileDialog } from '../profileViews';
 import { CircleBgCard } from './CircleBgCard';
 import { checkTimeString } from './greeting';
 import { services } from './homeServices';
-import { NewsCarousel } from './newsSlot';
+import { NewsCarousel } from '@/app/screens/common/news/NewsCarousel';
 import { PropertySelector, selectedPropAtom } from './PropertySelector';
 import './home.css';
 
