@@ -112,7 +112,7 @@ function PropertyArea({ profileId }: { profileId: number | null }): JSX.Element 
 }
 
 /** Greeting and the properties, or the card that leads to profile creation or management. */
-function ProfileView(): JSX.Element | null {
+export function ProfileView(): JSX.Element | null {
   useProfileChangeNotifier();
   if (Session.isGest) return <GuestCard />;
   const selected = ProfileManager.selectedProfileId;
