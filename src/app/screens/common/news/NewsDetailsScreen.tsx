@@ -27,7 +27,7 @@ export function NewsDetailsScreen({ news }: { news: News }) {
   return (
     <>
       <IonHeader>
-        <IonToolbar color="primary">
+        <IonToolbar>
           <IonButtons slot="start">
             <IonBackButton />
           </IonButtons>

@@ -70,7 +70,7 @@ export function NewsListScreen() {
   return (
     <>
       <IonHeader>
-        <IonToolbar color="primary">
+        <IonToolbar>
           <IonButtons slot="start">
             <IonBackButton />
           </IonButtons>

@@ -117,7 +117,7 @@ export function NotificationScreen() {
   return (
     <>
       <IonHeader>
-        <IonToolbar color="primary">
+        <IonToolbar>
           <IonButtons slot="start">
             <IonBackButton />
           </IonButtons>
