@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { IonNav } from '@ionic/react';
 import { routeFromPath } from '@/app/routes/pathMatcher';
 import { SplashRoute, type RouteValue } from '@/app/routes/routes';
+import { appLifecycle } from '@/core/platform/appLifecycle';
 import { appNavigator, type NavRouter } from './navigator';
 
 type BackButtonEvent = CustomEvent<{
@@ -27,6 +28,8 @@ export function AppNav({ router, first }: { router: NavRouter; first?: RouteValu
     const onBack = (ev: Event) =>
       (ev as BackButtonEvent).detail.register(pagesPriority, (next) => {
         if (appNavigator.stack().length > 1) return appNavigator.pop();
+        // Nothing left to go back to: the key closes the app, as on any Android app.
+        appLifecycle().exitApp();
         next();
       });
     document.addEventListener('ionBackButton', onBack);

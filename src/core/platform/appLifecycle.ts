@@ -3,10 +3,12 @@ import { App } from '@capacitor/app';
 import { rootStore } from '@/core/store';
 import { pick } from './runtime';
 
-/** The app coming back to the foreground. */
+/** The app coming back to the foreground, and leaving it. */
 export interface AppLifecycleLayer {
   /** Calls back each time the app is resumed; returns the unsubscribe. */
   onResume(listener: () => void): () => void;
+  /** Closes the app (the back key on the root page); a browser has nothing to close. */
+  exitApp(): void;
 }
 
 export const nativeAppLifecycle = (): AppLifecycleLayer => ({
@@ -16,6 +18,7 @@ export const nativeAppLifecycle = (): AppLifecycleLayer => ({
     });
     return () => void handle.then((h) => h.remove());
   },
+  exitApp: () => void App.exitApp(),
 });
 
 /** A browser tab counts as resumed when it becomes visible again. */
@@ -27,10 +30,15 @@ export const webAppLifecycle = (): AppLifecycleLayer => ({
     document.addEventListener('visibilitychange', onChange);
     return () => document.removeEventListener('visibilitychange', onChange);
   },
+  exitApp: () => {},
 });
 
 export class FakeAppLifecycle implements AppLifecycleLayer {
   private readonly listeners = new Set<() => void>();
+  exits = 0;
+  exitApp() {
+    this.exits += 1;
+  }
   onResume(listener: () => void) {
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);

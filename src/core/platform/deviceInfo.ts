@@ -7,25 +7,37 @@ import { pick } from './runtime';
 export interface DeviceInfoLayer {
   /** The Android id on Android, the identifier for vendor on iOS; empty text elsewhere. */
   deviceId(): Promise<string>;
+  /** The device model; empty text elsewhere. */
+  deviceName(): Promise<string>;
 }
 
 export const nativeDeviceInfo = (): DeviceInfoLayer => ({
   async deviceId() {
     return (await Device.getId()).identifier;
   },
+  async deviceName() {
+    return (await Device.getInfo()).model;
+  },
 });
 
 export const webDeviceInfo = (): DeviceInfoLayer => ({
   deviceId: () => Promise.resolve(''),
+  deviceName: () => Promise.resolve(''),
 });
 
 export class FakeDeviceInfo implements DeviceInfoLayer {
   id = 'fake-device-id';
+  name = 'Fake Phone';
   broken = false;
   deviceId() {
     return this.broken
       ? Promise.reject(new Error('no device information'))
       : Promise.resolve(this.id);
+  }
+  deviceName() {
+    return this.broken
+      ? Promise.reject(new Error('no device information'))
+      : Promise.resolve(this.name);
   }
 }
 

@@ -20,6 +20,7 @@ export async function updateOneSignalId(): Promise<void> {
     const platform = runtime.name;
     const native = platform === 'android' || platform === 'ios';
     const deviceId = native ? await deviceInfo().deviceId() : null;
+    const deviceName = native ? await deviceInfo().deviceName() : null;
     const appVersion = (await appInfo().version()).version;
     const playerId = await push().subscriptionId();
     OneSignalManager.setUserTag();
@@ -29,8 +30,7 @@ export async function updateOneSignalId(): Promise<void> {
       playerId,
       platform,
       deviceId,
-      // The device layer does not read the model name yet.
-      deviceName: null,
+      deviceName,
       appVersion,
     });
     await rootStore.get(notificationProvider).updateUserDevicePlayerId(ignore, req, ignore);
