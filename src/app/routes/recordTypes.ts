@@ -3,17 +3,17 @@
 
 export type { ServiceTemplateLayout } from '@/models/AllServicesRes';
 export type { UserProfile } from '@/models/User';
+export type { News } from '@/models/GetNewsResult';
+export type { Community } from '@/models/GetCommunityResult';
+export type { PaymentMethod } from '@/models/PaymentMethodsRes';
+export type { Payment } from '@/models/PaymentsRes';
+export type { PServiceRequest } from '@/models/IncidentsRes';
+export type { Property } from '@/models/PropertiesRes';
+export type { ServiceRequest } from '@/models/ServiceRequestsRes';
+export type { ServiceTemplateParametersInput } from '@/services/serviceRequests/serviceTemplateParametersInput';
+export type { QuickPayInput } from '@/provider/paymentsProvider';
+export type { MetaDataSearchInput } from '@/services/community/communityOps';
 
-export type News = unknown;
-export type ServiceTemplateParametersInput = unknown;
-export type Community = unknown;
 export type PaymentStatus = unknown;
-export type PaymentMethod = unknown;
-export type Payment = unknown;
-export type PServiceRequest = unknown;
-export type Property = unknown;
-export type ServiceRequest = unknown;
 /** The asynchronous source (a provider) of one content page. */
 export type ContentSource = unknown;
-export type QuickPayInput = unknown;
-export type MetaDataSearchInput = unknown;
