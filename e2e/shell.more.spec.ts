@@ -151,17 +151,14 @@ test.describe('notifications', () => {
 
 const toggle = (page: Page, id: string) => top(page).getByTestId(id);
 
-/** Records what the settings screen asks of the push layer. */
+/** What the settings screen asked of the push layer: each switch, true for off. */
 async function recordPush(page: Page) {
   await page.evaluate(() => {
-    const push = window.__testHook!.fakes.push as { disablePush?: (d: boolean) => void };
-    const calls: boolean[] = [];
-    (window as unknown as { __pushCalls: boolean[] }).__pushCalls = calls;
-    push.disablePush = (disabled) => void calls.push(disabled);
+    (window.__testHook!.fakes.push as { disabled: boolean[] }).disabled.length = 0;
   });
 }
 const pushCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __pushCalls: boolean[] }).__pushCalls);
+  page.evaluate(() => [...(window.__testHook!.fakes.push as { disabled: boolean[] }).disabled]);
 
 test.describe('settings', () => {
   test('fresh defaults; both switches stored, push delivery switched, kept across a restart', async ({

@@ -28,6 +28,8 @@ export interface PushLayer {
   /** This device's subscription id with the push service (the server's "PlayerID"). */
   subscriptionId(): Promise<string | null>;
   addTag(key: string, value: string): void;
+  /** Stops (true) or resumes (false) delivery to this device. */
+  disablePush(disabled: boolean): void;
 }
 
 type OneSignal = (typeof import('onesignal-cordova-plugin'))['default'];
@@ -72,6 +74,11 @@ export const nativePush = (): PushLayer => ({
   addTag(key, value) {
     void oneSignal().then((os) => os.User.addTag(key, value));
   },
+  disablePush(disabled) {
+    void oneSignal().then((os) =>
+      disabled ? os.User.pushSubscription.optOut() : os.User.pushSubscription.optIn(),
+    );
+  },
 });
 
 /** A browser build has no push: nothing arrives and there is no subscription. */
@@ -81,6 +88,7 @@ export const webPush = (): PushLayer => ({
   setHandlers: () => {},
   subscriptionId: () => Promise.resolve(null),
   addTag: () => {},
+  disablePush: () => {},
 });
 
 /** Scriptable: `open(data)` as if the user tapped a message carrying that additional data. */
@@ -90,6 +98,8 @@ export class FakePush implements PushLayer {
   id: string | null = 'fake-player-id';
   readonly tags: [string, string][] = [];
   readonly shown: PushMessage[] = [];
+  /** Each switch of delivery, true for off. */
+  readonly disabled: boolean[] = [];
   private handlers: PushHandlers | undefined;
   start(appId: string) {
     this.appId = appId;
@@ -106,6 +116,9 @@ export class FakePush implements PushLayer {
   }
   addTag(key: string, value: string) {
     this.tags.push([key, value]);
+  }
+  disablePush(disabled: boolean) {
+    this.disabled.push(disabled);
   }
   get ready(): boolean {
     return this.handlers !== undefined;
