@@ -427,30 +427,48 @@ type Built = {
   ) => Record<string, unknown>;
 };
 
+/**
+ * An object with the members in order, all null. Made by JSON.parse so that it has fast
+ * properties: spreading it gives each record its final shape at once.
+ */
+function templateOf(members: readonly string[]): Record<string, unknown> {
+  const parts: string[] = [];
+  for (const m of members) parts.push(`${JSON.stringify(m)}:null`);
+  return JSON.parse(`{${parts.join(',')}}`) as Record<string, unknown>;
+}
+
 function build(name: string, fields: readonly Field[]): Built {
   const all = specs(fields);
   const reads = all.filter((f) => f.key !== null || f.held);
   const writes = all.filter((f) => f.written);
   const n = reads.length;
 
+  // Flat per-field arrays and a pre-shaped record: the reader is one tight loop with no
+  // per-field allocation, and every record of a table shares one object shape.
+  const keys = reads.map((f) => f.key);
+  const places = reads.map((f) => f.key ?? f.member);
+  const rules = reads.map((f) => f.rule);
+  const members = reads.map((f) => (f.held ? f.member : null));
+  const shape = templateOf(reads.filter((f) => f.held).map((f) => f.member));
+
   const read = (obj: Record<string, unknown>): Record<string, unknown> => {
     const marks = realsOf(obj);
-    const out: Record<string, unknown> = {};
+    const out: Record<string, unknown> = { ...shape };
     let outMarks: Set<string | number> | undefined;
     for (let i = 0; i < n; i++) {
-      const f = reads[i]!;
-      const key = f.key;
+      const key = keys[i]!;
       lastWasReal = false;
       const value = readValue(
-        f.rule,
+        rules[i]!,
         key === null ? undefined : obj[key],
         name,
-        key ?? f.member,
+        places[i]!,
         marks,
       );
-      if (f.held) {
-        out[f.member] = value;
-        if (lastWasReal) (outMarks ??= new Set()).add(f.member);
+      const member = members[i]!;
+      if (member !== null) {
+        out[member] = value;
+        if (lastWasReal) (outMarks ??= new Set()).add(member);
       }
     }
     lastWasReal = false;
