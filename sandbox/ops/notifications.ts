@@ -169,9 +169,12 @@ export const notificationsOps: SandboxOps = {
     needsToken: true,
     handle: (req, ctx) => {
       const user = userOf(req, ctx);
+      // The server lists oldest first; the screen shows the list reversed.
+      const millis = (n: Notification) => Number(/\d+/.exec(n.CreationDate)?.[0] ?? 0);
       return json(
         notificationsOf(ctx.state)
           .filter((n) => n.userId === user?.id)
+          .sort((a, b) => millis(a) - millis(b))
           .map(row),
       );
     },
