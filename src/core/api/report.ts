@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 import { Log } from '@/core/utils/log';
+import { OrvantaException } from '@/core/utils/orvantaException';
 
 /**
  * An axios error carries the request config (headers with the credential and token, the body):
@@ -17,9 +18,9 @@ export function report(error: unknown, hint?: string): void {
   Log.captureException(reportable(error), hint);
 }
 
-/** Reports a message with the current stack. */
+/** Reports a server's message with the current stack. */
 export function reportMessage(message: string, hint?: string): void {
-  Log.captureException(new Error(message), hint);
+  Log.captureException(new OrvantaException(message), hint);
 }
 
 /** A crash-report message with details (the logging layer may take them or not). */

@@ -17,7 +17,7 @@ import { CommonUi } from '@/core/view/commonUi';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import { newsNotifierProvider, type NewsState } from '@/provider/newsProviders';
 import { MainNewsCard, NewsCard } from './newsViews';
-import { OrvantaException } from './orvantaException';
+import { OrvantaException } from '@/core/utils/orvantaException';
 import './news.css';
 
 const t = Application.translate;
