@@ -29,7 +29,7 @@
  * read too, where `Number.isInteger` decides. Always write with `encode`: `JSON.stringify`
  * would write a whole real as an integer ("1500" for 1500.0).
  */
-import { parseLossless, stringifyLossless } from './json';
+import { parseFast, parseLossless, RESTART, stringifyLossless, withReals } from './json';
 import { readOnlyRecord, type Readable } from './record';
 import { any, truth } from './rules';
 
@@ -89,7 +89,17 @@ export type AnswerReader<T> = { readonly name: string; fromJson(value: unknown):
 
 /** Decodes an answer's raw text through a record, keeping each number's written form. */
 export function decode<T>(text: string, codec: AnswerReader<T>): T {
-  return codec.fromJson(parseLossless(text, codec.name));
+  const fast = parseFast(text, codec.name);
+  if (fast === null) return codec.fromJson(parseLossless(text, codec.name));
+  const { tree, reals } = fast;
+  if (reals === null) return codec.fromJson(tree);
+  try {
+    return withReals(reals, () => codec.fromJson(tree));
+  } catch (e) {
+    // A text decoded within this one: read both with stand-ins instead.
+    if (e === RESTART) return codec.fromJson(parseLossless(text, codec.name));
+    throw e;
+  }
 }
 
 /**
@@ -97,6 +107,7 @@ export function decode<T>(text: string, codec: AnswerReader<T>): T {
  * for whole-number reals: read it through a record (`Envelope` for the envelope), not by hand.
  */
 export function decodeRaw(text: string): unknown {
+  // Stand-ins, not marks: parts of this tree may be copied into other values and written.
   return parseLossless(text, 'JSON');
 }
 

@@ -66,6 +66,7 @@ const COMMA = 44;
 const OPEN_LIST = 91;
 const CLOSE_LIST = 93;
 const CLOSE_OBJECT = 125;
+const OPEN_OBJECT = 123;
 
 /**
  * One pass over the text: finds number literals outside strings written with a fraction or
@@ -73,7 +74,7 @@ const CLOSE_OBJECT = 125;
  * integers) and replaces each with a stand-in string. Returns the text unchanged when there
  * are none, which is the common case for most answers.
  */
-function markWholeReals(text: string, careful: boolean): string {
+function rewriteWholeReals(text: string, careful: boolean): string {
   const n = text.length;
   let out: string[] | null = null;
   let last = 0;
@@ -155,7 +156,7 @@ function isDigit(c: number): boolean {
 }
 
 /**
- * The fast form of `markWholeReals` for text without exponents: jumps from "." to "." and
+ * The fast form of `rewriteWholeReals` for text without exponents: jumps from "." to "." and
  * replaces each literal like 1500.0 that stands where a JSON value can (after ":", "," or
  * "[", before ",", "}" or "]"), without telling strings apart. A replacement inside a
  * string always breaks the JSON (it closes the string and a backslash follows), so the
@@ -204,18 +205,206 @@ function markWholeRealsFast(text: string): string | null {
   return changed ? out + text.slice(last) : text;
 }
 
+/**
+ * Whole reals of one text, found without rewriting it: key -> value -> literal. Only made
+ * when every whole real of the text is an object member under a plain key (letters, digits,
+ * "_", "$") written in the usual form ("1500.0"), and no integer under the same key has the
+ * same value: then "this member's whole value was written as a real" is decided by the
+ * member's key and value alone.
+ */
+export type WholeReals = Map<string, Map<number, string>>;
+
+/** Thrown by a nested parse while the readers decide by a text's `WholeReals`. */
+export const RESTART = new Error('whole reals of a nested text: decode again by rewriting');
+
+let activeReals: WholeReals | null = null;
+
+/** The whole reals the readers are deciding by now, if any. */
+export function currentReals(): WholeReals | null {
+  return activeReals;
+}
+
+/** Runs `f` with the readers deciding whole reals by `reals`. */
+export function withReals<T>(reals: WholeReals, f: () => T): T {
+  const previous = activeReals;
+  activeReals = reals;
+  try {
+    return f();
+  } finally {
+    activeReals = previous;
+  }
+}
+
+function isKeyChar(c: number): boolean {
+  return (
+    (c >= ZERO && c <= NINE) ||
+    (c >= 65 && c <= 90) ||
+    (c >= 97 && c <= 122) ||
+    c === 95 || // _
+    c === 36 // $
+  );
+}
+
+function skipSpaceBack(text: string, i: number): number {
+  while (i >= 0 && isSpace(text.charCodeAt(i))) i--;
+  return i;
+}
+
+function skipSpace(text: string, i: number): number {
+  while (i < text.length && isSpace(text.charCodeAt(i))) i++;
+  return i;
+}
+
+/**
+ * The plain key of the member whose value starts after `colon`, or null. A quote right after
+ * "{" or "," can only open a string (none is escaped there), and a run of key characters
+ * between two quotes cannot lie between two strings of valid JSON: so the pattern is a key
+ * even when the text around it is not scanned.
+ */
+function plainKeyBefore(text: string, colon: number): string | null {
+  const close = skipSpaceBack(text, colon - 1);
+  if (text.charCodeAt(close) !== QUOTE) return null;
+  let open = close - 1;
+  while (open >= 0 && isKeyChar(text.charCodeAt(open))) open--;
+  if (open === close - 1 || text.charCodeAt(open) !== QUOTE) return null;
+  const b = text.charCodeAt(skipSpaceBack(text, open - 1));
+  if (b !== OPEN_OBJECT && b !== COMMA) return null;
+  return text.slice(open + 1, close);
+}
+
+/** True when some member `key` holds an integer literal whose value is in `values`. */
+function integerUnder(text: string, key: string, values: Map<number, string>): boolean {
+  const pattern = `"${key}"`;
+  for (let p = text.indexOf(pattern); p !== -1; p = text.indexOf(pattern, p + pattern.length)) {
+    const b = text.charCodeAt(skipSpaceBack(text, p - 1));
+    if (b !== OPEN_OBJECT && b !== COMMA) continue;
+    const colon = skipSpace(text, p + pattern.length);
+    if (text.charCodeAt(colon) !== COLON) continue;
+    const start = skipSpace(text, colon + 1);
+    let end = start;
+    let whole = true;
+    for (; end < text.length; end++) {
+      const c = text.charCodeAt(end);
+      if (isDigit(c) || c === MINUS) continue;
+      if (c === DOT || c === LOWER_E || c === UPPER_E) whole = false;
+      break;
+    }
+    if (whole && end > start && values.has(Number(text.slice(start, end)))) return true;
+  }
+  return false;
+}
+
+/**
+ * The whole reals of `text` as `WholeReals` (null when there are none), or undefined when
+ * the text needs the rewriting parse: it has an exponent, a whole real in a list or under
+ * a key of other characters, or a case the key-and-value rule cannot tell apart.
+ */
+function findWholeReals(text: string): WholeReals | null | undefined {
+  if (text.includes('\\u0001') || exponent.test(text)) return undefined;
+  const n = text.length;
+  let reals: WholeReals | null = null;
+  let p = text.indexOf('.');
+  while (p !== -1) {
+    if (isDigit(text.charCodeAt(p - 1)) && isDigit(text.charCodeAt(p + 1))) {
+      let end = p + 1;
+      let whole = true;
+      for (; end < n; end++) {
+        const c = text.charCodeAt(end);
+        if (c === ZERO) continue;
+        if (!isDigit(c)) break;
+        whole = false;
+      }
+      if (whole) {
+        let start = p - 1;
+        while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+        if (text.charCodeAt(start - 1) === MINUS) start--;
+        const before = skipSpaceBack(text, start - 1);
+        const after = skipSpace(text, end);
+        const b = text.charCodeAt(before);
+        const a = text.charCodeAt(after);
+        if (
+          (before < 0 || b === COLON || b === COMMA || b === OPEN_LIST) &&
+          (after >= n || a === COMMA || a === CLOSE_OBJECT || a === CLOSE_LIST)
+        ) {
+          // A value (or text that looks like one inside a string): only members under a
+          // plain key, in the form they are written back in, are decided without rewriting.
+          const key = b === COLON ? plainKeyBefore(text, before) : null;
+          const literal = text.slice(start, end);
+          const value = Number(literal);
+          if (key === null || realText(value) !== literal) return undefined;
+          reals ??= new Map();
+          let values = reals.get(key);
+          if (!values) reals.set(key, (values = new Map()));
+          values.set(value, literal);
+        }
+      }
+      p = text.indexOf('.', end);
+    } else p = text.indexOf('.', p + 1);
+  }
+  if (reals === null) return null;
+  // A key spelled with escapes would hide its integers from the check below.
+  if (/\\u00[2-7]/.test(text)) return undefined;
+  for (const [key, values] of reals) if (integerUnder(text, key, values)) return undefined;
+  return reals;
+}
+
+/**
+ * Parses answer text for `decode`: the tree as JSON.parse makes it, with the whole reals it
+ * holds, when they can be told by key and value; null when the text needs `parseLossless`.
+ */
+export function parseFast(
+  text: string,
+  record: string,
+): { tree: unknown; reals: WholeReals | null } | null {
+  if (activeReals !== null) throw RESTART;
+  const reals = findWholeReals(text);
+  if (reals === undefined) return null;
+  let tree: unknown;
+  try {
+    tree = JSON.parse(text);
+  } catch (e) {
+    throw new RecordError(record, '', `not JSON (${e instanceof Error ? e.message : String(e)})`);
+  }
+  if (typeof tree === 'object' && tree !== null) {
+    // No stand-ins in this tree: decoded, but read as plain values.
+    Object.defineProperty(tree, DECODED, { value: false });
+  }
+  return { tree, reals };
+}
+
+/** Marks, in place, every member of `v` that `reals` says was written as a whole real. */
+export function markWholeReals(v: unknown, reals: WholeReals): void {
+  if (typeof v !== 'object' || v === null) return;
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) {
+      const e: unknown = v[i];
+      if (typeof e === 'object' && e !== null) markWholeReals(e, reals);
+    }
+    return;
+  }
+  const obj = v as Record<string, unknown>;
+  for (const k in obj) {
+    const e = obj[k];
+    if (typeof e === 'object') {
+      if (e !== null) markWholeReals(e, reals);
+    } else if (typeof e === 'number' && reals.get(k)?.has(e) === true) markReal(obj, k);
+  }
+}
+
 /** Parses answer text keeping each number's written form (see `DECODED`). */
 export function parseLossless(text: string, record: string): unknown {
+  // Readers deciding by another text's whole reals would misread this text's integers.
+  if (activeReals !== null) throw RESTART;
   let tree: unknown;
   try {
     const careful = text.includes('\\u0001');
     const fast = careful ? null : markWholeRealsFast(text);
-    const marked = fast ?? markWholeReals(text, careful);
+    const marked = fast ?? rewriteWholeReals(text, careful);
     try {
       tree = JSON.parse(marked);
     } catch (e) {
       if (fast === null || fast === text) throw e;
-      tree = JSON.parse(markWholeReals(text, false));
+      tree = JSON.parse(rewriteWholeReals(text, false));
     }
   } catch (e) {
     throw new RecordError(record, '', `not JSON (${e instanceof Error ? e.message : String(e)})`);
@@ -228,6 +417,15 @@ export function parseLossless(text: string, record: string): unknown {
 
 export function isDecoded(value: unknown): boolean {
   return typeof value === 'object' && value !== null && DECODED in value;
+}
+
+/** True for decoded text whose strings may be stand-ins (see `DECODED`). */
+export function hasStandIns(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { [DECODED]?: boolean })[DECODED] === true
+  );
 }
 
 /** The number behind a stand-in string, or undefined when `s` is not one. */
@@ -309,6 +507,6 @@ function write(v: unknown, real: boolean, decoded: boolean, parts: string[]): vo
 /** JSON text of a value, writing marked whole numbers as reals ("1500.0"). */
 export function stringifyLossless(value: unknown): string {
   const parts: string[] = [];
-  write(value, false, isDecoded(value), parts);
+  write(value, false, hasStandIns(value), parts);
   return parts.join('');
 }

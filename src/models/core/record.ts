@@ -1,10 +1,13 @@
 import { RecordError } from './recordError';
 import {
+  currentReals,
+  markWholeReals,
+  RESTART,
   setReals,
   STAND_IN,
   STAND_IN_REAL,
   STAND_IN_TEXT,
-  isDecoded,
+  hasStandIns,
   realsOf,
   type Json,
   type JsonObject,
@@ -94,7 +97,15 @@ function describe(v: unknown): string {
 }
 
 function fail(record: string, key: string, expected: string, v: unknown): never {
-  throw new RecordError(record, key, `expected ${expected}, got ${describe(v)}`);
+  const literal = typeof v === 'number' ? currentReals()?.get(key)?.get(v) : undefined;
+  const got = literal === undefined ? describe(v) : `the real ${literal}`;
+  throw new RecordError(record, key, `expected ${expected}, got ${got}`);
+}
+
+/** True when the member `at` holds the whole number `v` written as a real in decoded text. */
+function wholeRealAt(at: string | number, v: number): boolean {
+  const reals = currentReals();
+  return reals !== null && typeof at === 'string' && reals.get(at)?.has(v) === true;
 }
 
 function isPlainObject(v: unknown): v is Record<string, unknown> {
@@ -140,7 +151,7 @@ function readInteger(
   at: string | number,
 ): number | null {
   if (typeof v === 'number') {
-    if (Number.isInteger(v) && !marks?.has(at)) return v;
+    if (Number.isInteger(v) && !marks?.has(at) && !wholeRealAt(at, v)) return v;
   } else if (v == null) return null;
   return fail(record, key, 'an integer', v);
 }
@@ -153,7 +164,7 @@ function readReal(
   at: string | number,
 ): number | null {
   if (typeof v === 'number') {
-    if (!Number.isInteger(v) || marks?.has(at) === true) return v;
+    if (!Number.isInteger(v) || marks?.has(at) === true || wholeRealAt(at, v)) return v;
   } else if (v == null) return null;
   else {
     const r = standInReal(v);
@@ -170,7 +181,7 @@ function readNumber(
   at: string | number,
 ): number | null {
   if (typeof v === 'number') {
-    if (marks?.has(at) === true) lastWasReal = true;
+    if (marks?.has(at) === true || (Number.isInteger(v) && wholeRealAt(at, v))) lastWasReal = true;
     return v;
   }
   if (v == null) return null;
@@ -237,7 +248,13 @@ function readAny(v: unknown, marks: Set<string | number> | undefined, at: string
   if (decodedMode && needsThaw(v)) return thaw(v);
   // Plain values (and decoded ones without stand-ins) are held as they are: their
   // containers' marks travel with them.
-  if (typeof v === 'number' && marks?.has(at) === true) lastWasReal = true;
+  if (typeof v === 'number') {
+    if (marks?.has(at) === true || (Number.isInteger(v) && wholeRealAt(at, v))) lastWasReal = true;
+  } else if (typeof v === 'object' && v !== null) {
+    // Text decoded without stand-ins: what is held as it came carries its own marks.
+    const reals = currentReals();
+    if (reals !== null) markWholeReals(v, reals);
+  }
   return v as Json;
 }
 
@@ -354,7 +371,21 @@ function readValue(
     case Kind.local:
       return rule.initial!();
     case Kind.custom:
+      if (typeof v === 'number' && Number.isInteger(v) && wholeRealAt(key, v)) {
+        // A rule of a record's own sees a whole real as in text decoded with stand-ins.
+        return customRead(rule, `\u0001R${currentReals()!.get(key)!.get(v)!}`, record, key);
+      }
       return rule.read!(v, { record, key });
+  }
+}
+
+function customRead(rule: Rule<unknown>, v: string, record: string, key: string): unknown {
+  const previous = decodedMode;
+  decodedMode = true;
+  try {
+    return rule.read!(v, { record, key });
+  } finally {
+    decodedMode = previous;
   }
 }
 
@@ -537,11 +568,12 @@ function build(name: string, fields: readonly Field[]): Built {
 function publicRead<T>(name: string, read: (obj: Record<string, unknown>) => T) {
   return (value: unknown): T => {
     const previous = decodedMode;
-    decodedMode = previous || isDecoded(value);
+    decodedMode = previous || hasStandIns(value);
     try {
       if (!isPlainObject(value)) fail(name, '', 'an object', value);
       return read(value);
     } catch (e) {
+      if (e === RESTART) throw e;
       if (e instanceof RecordError) {
         throw e.path || e.record !== name ? e.within(name) : e;
       }
