@@ -459,6 +459,83 @@ type Built = {
 };
 
 /**
+ * Fills `buffer[i]` with `obj[keys[i]]` (undefined for a null key). Rows of one answer
+ * mostly share one key order: while they do, the values are taken in a for-in walk over
+ * the row, which is much cheaper than a lookup by name for each field. A row in another
+ * order is read by name and its order learnt; when orders keep changing, only by name.
+ */
+function gatherer(keys: readonly (string | null)[]) {
+  const n = keys.length;
+  const firstOf = new Map<string, number>();
+  const copies: [to: number, from: number][] = [];
+  keys.forEach((k, i) => {
+    if (k === null) return;
+    const first = firstOf.get(k);
+    if (first === undefined) firstOf.set(k, i);
+    else copies.push([i, first]);
+  });
+  const unkeyed = keys.flatMap((k, i) => (k === null ? [i] : []));
+  let order: string[] = [];
+  let fieldAt: number[] = [];
+  let absent: number[] = [];
+  let reads = 0;
+  let learnt = 0;
+  let useOrder = true;
+
+  const byName = (obj: Record<string, unknown>, buffer: unknown[]) => {
+    for (let i = 0; i < n; i++) {
+      const k = keys[i]!;
+      buffer[i] = k === null ? undefined : obj[k];
+    }
+  };
+
+  const learn = (obj: Record<string, unknown>) => {
+    learnt++;
+    if (learnt > 16 && learnt * 4 > reads) {
+      useOrder = false;
+      return;
+    }
+    order = [];
+    fieldAt = [];
+    const seen = new Set<number>();
+    for (const k in obj) {
+      const i = firstOf.get(k);
+      order.push(k);
+      fieldAt.push(i ?? -1);
+      if (i !== undefined) seen.add(i);
+    }
+    absent = [...firstOf.values()].filter((i) => !seen.has(i));
+  };
+
+  return (obj: Record<string, unknown>, buffer: unknown[]): void => {
+    reads++;
+    if (!useOrder) return byName(obj, buffer);
+    const len = order.length;
+    let p = 0;
+    for (const k in obj) {
+      if (p === len || k !== order[p]) {
+        p = -1;
+        break;
+      }
+      const i = fieldAt[p]!;
+      if (i >= 0) buffer[i] = obj[k];
+      p++;
+    }
+    if (p !== len) {
+      byName(obj, buffer);
+      learn(obj);
+      return;
+    }
+    for (let j = 0; j < absent.length; j++) {
+      const i = absent[j]!;
+      buffer[i] = obj[keys[i]!];
+    }
+    for (let j = 0; j < copies.length; j++) buffer[copies[j]![0]] = buffer[copies[j]![1]];
+    for (let j = 0; j < unkeyed.length; j++) buffer[unkeyed[j]!] = undefined;
+  };
+}
+
+/**
  * An object with the members in order, all null. Made by JSON.parse so that it has fast
  * properties: spreading it gives each record its final shape at once.
  */
@@ -479,23 +556,62 @@ function build(name: string, fields: readonly Field[]): Built {
   const keys = reads.map((f) => f.key);
   const places = reads.map((f) => f.key ?? f.member);
   const rules = reads.map((f) => f.rule);
+  const kinds = reads.map((f) => f.rule.kind);
   const members = reads.map((f) => (f.held ? f.member : null));
   const shape = templateOf(reads.filter((f) => f.held).map((f) => f.member));
+  const gather = gatherer(keys);
+  // One buffer of values per level of reading (a record may hold rows of its own kind).
+  const buffers: unknown[][] = [];
+  let depth = 0;
 
   const read = (obj: Record<string, unknown>): Record<string, unknown> => {
+    const buffer = (buffers[depth] ??= new Array<unknown>(n));
+    depth++;
+    try {
+      gather(obj, buffer);
+      return readGathered(obj, buffer);
+    } finally {
+      depth--;
+    }
+  };
+
+  const readGathered = (obj: Record<string, unknown>, buffer: unknown[]) => {
     const marks = realsOf(obj);
+    const reals = currentReals();
     const out: Record<string, unknown> = { ...shape };
     let outMarks: Set<string | number> | undefined;
     for (let i = 0; i < n; i++) {
       const key = keys[i]!;
+      const v = buffer[i];
+      let value: unknown;
       lastWasReal = false;
-      const value = readValue(
-        rules[i]!,
-        key === null ? undefined : obj[key],
-        name,
-        places[i]!,
-        marks,
-      );
+      // The common scalar rules inline; the rest (and every failure) as readValue reads them.
+      switch (kinds[i]) {
+        case Kind.text:
+          value =
+            typeof v === 'string' && (!decodedMode || v.charCodeAt(0) !== STAND_IN)
+              ? v
+              : v == null
+                ? null
+                : readValue(rules[i]!, v, name, places[i]!, marks);
+          break;
+        case Kind.integer:
+          value =
+            typeof v === 'number' &&
+            Number.isInteger(v) &&
+            marks === undefined &&
+            (reals === null || !reals.has(key!))
+              ? v
+              : v == null
+                ? null
+                : readValue(rules[i]!, v, name, places[i]!, marks);
+          break;
+        case Kind.truth:
+          value = typeof v === 'boolean' ? v : readValue(rules[i]!, v, name, places[i]!, marks);
+          break;
+        default:
+          value = readValue(rules[i]!, v, name, places[i]!, marks);
+      }
       const member = members[i]!;
       if (member !== null) {
         out[member] = value;

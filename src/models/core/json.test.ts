@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import {
+  any,
+  anys,
+  custom,
+  decode,
+  decodeRaw,
+  encode,
+  integer,
+  number,
+  readerOf,
+  real,
+  record,
+  rows,
+  type FullRecord,
+} from '@/models/core';
+import { parseFast, parseLossless } from './json';
+
+const Row = record('Row', [
+  ['i', 'I', integer],
+  ['r', 'R', real],
+]);
+const Answer = record('Answer', [
+  ['i', 'I', integer],
+  ['r', 'R', real],
+  ['n', 'N', number],
+  ['a', 'A', any],
+  ['list', 'L', anys('none')],
+  ['rows', 'Rows', rows(Row, 'empty')],
+  // A rule of a record's own gets a whole real as decoded text gives it.
+  ['c', 'C', custom({ read: (v) => (typeof v === 'number' ? 'number' : String(typeof v)) })],
+]);
+
+// What decoding gives: the text written back, or the failure.
+function outcome(read: () => unknown, codec: { toJson(r: never): unknown }): string {
+  try {
+    return encode(codec.toJson(read() as never));
+  } catch (e) {
+    return `fails: ${e instanceof Error ? e.message : String(e)}`;
+  }
+}
+
+// The rewriting parse (stand-ins) is the reference the quicker one must agree with.
+function bothWays<T>(text: string, codec: FullRecord<T>) {
+  return {
+    quick: outcome(() => decode(text, codec), codec),
+    reference: outcome(() => codec.fromJson(parseLossless(text, codec.name)), codec),
+  };
+}
+
+describe('decoding without rewriting the text', () => {
+  it.each([
+    // decided by key and value
+    [
+      'members under plain keys',
+      '{"I":5,"R":5.0,"N":5.0,"A":{"x":5.0,"y":5},"Rows":[{"I":5,"R":6.0}]}',
+      true,
+    ],
+    ['an integer rule given a whole real', '{"I":5.0}', true],
+    ['a real rule given an integer', '{"R":5.0,"Rows":[{"R":5}]}', false],
+    ['a custom rule given a whole real', '{"C":2.0}', true],
+    ['no whole real at all', '{"I":5,"R":1.5,"L":[1,2.5]}', true],
+    // left to the rewriting parse
+    [
+      'the same key and value as real and integer',
+      '{"I":5,"R":5.0,"Rows":[{"I":5.0,"R":1.5}]}',
+      false,
+    ],
+    ['a whole real in a list', '{"L":[1.0,2],"A":[3.0]}', false],
+    ['a key spelled with an escape', '{"R":5.0,"Rows":[{"\\u0052":5}]}', false],
+    ['a value look-alike inside a string', '{"A":["a,",":1500.0,"],"R":2.0}', false],
+    ['an escaped quote before the look-alike', '{"A":"x\\":1500.0,","R":2.0}', false],
+    ['another way of writing a whole real', '{"R":1500.00,"N":-0.0}', false],
+    ['an exponent', '{"R":5e2,"N":1.5E-3}', false],
+    ['a key of other characters', '{"A":{"a b":7.0}}', false],
+  ])('%s', (_name, text, quick) => {
+    expect(parseFast(text, 'Answer') !== null).toBe(quick);
+    const { quick: got, reference } = bothWays(text, Answer);
+    expect(got).toBe(reference);
+  });
+
+  it('reads a text decoded within an answer by its own numbers', () => {
+    // The outer text has "N": 5.0; the inner one an integer 5 under the same key.
+    const Inner = record('Inner', [['n', 'N', number]]);
+    const Outer = readerOf('Outer', (obj) => ({
+      n: Answer.fromJson({ N: obj.N }).n,
+      inner: Inner.toJson(Inner.fromJson(decodeRaw(obj.T as string))),
+    }));
+    const read = decode('{"N":5.0,"T":"{\\"N\\":5}"}', Outer);
+    expect(encode(read.inner)).toBe('{"N":5}');
+    const whole = decode('{"N":5.0,"R":1.5}', Answer);
+    expect(encode(Answer.toJson(whole))).toContain('"N":5.0');
+  });
+});
