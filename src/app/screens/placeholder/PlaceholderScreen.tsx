@@ -1,11 +1,5 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { PageHeader } from '@/app/views/common/pageHeader';
+import { IonContent } from '@ionic/react';
 import type { RouteValue } from '@/app/routes/routes';
 
 /**
@@ -17,14 +11,7 @@ export function PlaceholderScreen({ route }: { route: RouteValue }) {
   const tab = route.name === 'MainRoute' ? (route.tab ?? 'HomeTabRoute') : undefined;
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton />
-          </IonButtons>
-          <IonTitle>{route.name}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={route.name} />
       <IonContent className="ion-padding">
         <h1 data-testid="route-name">{route.name}</h1>
         {tab && <p data-testid="route-tab">{tab}</p>}

@@ -1,13 +1,5 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/react';
+import { PageHeader } from '@/app/views/common/pageHeader';
+import { IonCard, IonContent, IonToggle } from '@ionic/react';
 import { PaymentMethodRoute } from '@/app/routes/routes';
 import { openGated } from '@/app/screens/common/maintenance/maintenanceGate';
 import { Application } from '@/core/application';
@@ -45,14 +37,7 @@ export function SettingsScreen() {
   const notifier = () => settingsProvider.notifier();
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton />
-          </IonButtons>
-          <IonTitle>{t('Settings')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={t('Settings')} />
       <IonContent className="ion-padding" data-testid="settings">
         {switchRow(
           // Only the stored flag changes: the next start decides whether to ask for biometrics.

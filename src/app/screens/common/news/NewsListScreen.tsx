@@ -1,13 +1,7 @@
+import { PageHeader } from '@/app/views/common/pageHeader';
 import { useEffect } from 'react';
 import { useAtomValue } from 'jotai';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { Application } from '@/core/application';
 import { AnalyticsHelper } from '@/core/platform/analytics';
 import { rootStore } from '@/core/store';
@@ -69,14 +63,7 @@ export function NewsListScreen() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton />
-          </IonButtons>
-          <IonTitle>{t('News')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={t('News')} />
       <IonContent
         scrollEvents
         onIonScroll={(e) => void onScroll(e.target)}

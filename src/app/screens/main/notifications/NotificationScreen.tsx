@@ -1,15 +1,11 @@
+import { PageHeader } from '@/app/views/common/pageHeader';
 import { useEffect, type ReactNode } from 'react';
 import { useAtomValue } from 'jotai';
 import {
-  IonBackButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonRefresher,
   IonRefresherContent,
-  IonTitle,
-  IonToolbar,
   type RefresherEventDetail,
 } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
@@ -116,14 +112,7 @@ export function NotificationScreen() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton />
-          </IonButtons>
-          <IonTitle>{t('Notifications')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={t('Notifications')} />
       <IonContent data-testid="notifications-content">{body}</IonContent>
     </>
   );
