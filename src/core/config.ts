@@ -49,7 +49,8 @@ const keys = {
   storeUrlIos: 'VITE_STORE_URL_IOS',
 } as const;
 
-const baseKeys = {
+/** The setting that holds each service's base address. */
+export const baseKeys = {
   accounts: 'VITE_BASE_ACCOUNTS',
   notifications: 'VITE_BASE_NOTIFICATIONS',
   profiles: 'VITE_BASE_PROFILES',
