@@ -116,29 +116,33 @@ function median(xs: number[]): number {
   return s[Math.floor(s.length / 2)]!;
 }
 
-function time(f: () => unknown, runs: number): number {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const t0 = performance.now();
-    f();
-    times.push(performance.now() - t0);
-  }
-  return median(times);
-}
-
+// Each run times JSON.parse and the decoding back to back, so that the load of a busy
+// machine weighs on both alike; the ratio is the median of the runs' ratios.
 function bench<T>(label: string, text: string, codec: Codec<T>): void {
   for (let i = 0; i < 5; i++) {
     JSON.parse(text);
     decode(text, codec);
   }
-  const runs = 25;
-  const parse = time(() => JSON.parse(text), runs);
-  const records = time(() => decode(text, codec), runs);
+  const parses: number[] = [];
+  const decodes: number[] = [];
+  const ratios: number[] = [];
+  for (let i = 0; i < 25; i++) {
+    const t0 = performance.now();
+    JSON.parse(text);
+    const t1 = performance.now();
+    decode(text, codec);
+    const t2 = performance.now();
+    parses.push(t1 - t0);
+    decodes.push(t2 - t1);
+    ratios.push((t2 - t1) / (t1 - t0));
+  }
+  const parse = median(parses);
+  const records = median(decodes);
   const mb = text.length / 1e6;
   console.log(
     `${label}: ${mb.toFixed(1)} MB; JSON.parse ${parse.toFixed(1)} ms (${(mb / (parse / 1000)).toFixed(0)} MB/s); ` +
       `records ${records.toFixed(1)} ms (${(mb / (records / 1000)).toFixed(0)} MB/s); ` +
-      `ratio ${(records / parse).toFixed(2)}x`,
+      `ratio ${median(ratios).toFixed(2)}x`,
   );
 }
 

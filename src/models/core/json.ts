@@ -343,7 +343,10 @@ function findWholeReals(text: string): WholeReals | null | undefined {
   }
   if (reals === null) return null;
   // A key spelled with escapes would hide its integers from the check below.
-  if (/\\u00[2-7]/.test(text)) return undefined;
+  for (let e = text.indexOf('\\u00'); e !== -1; e = text.indexOf('\\u00', e + 4)) {
+    const d = text.charCodeAt(e + 4);
+    if (d >= 50 && d <= 55) return undefined; // \u0020-\u007f
+  }
   for (const [key, values] of reals) if (integerUnder(text, key, values)) return undefined;
   return reals;
 }
