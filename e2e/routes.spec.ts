@@ -2,23 +2,60 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { routeTable } from '../src/app/routes/routeTable';
 
-/** The top page of the stack shows the route's name (the splash placeholder its heading). */
-const shows = async (page: Page, name: string) => {
-  const top = page.locator('ion-nav > .ion-page').last();
-  if (name === 'SplashRoute') await expect(top.getByTestId('first-page')).toBeVisible();
-  else await expect(top.getByTestId('route-name')).toHaveText(name);
-};
+/** The route names on the page stack, bottom first. */
+const stack = (page: Page) => page.evaluate(() => window.__testHook!.nav.stack());
+const topPage = (page: Page) => page.locator('ion-nav > .ion-page').last();
 const pathname = (page: Page) => new URL(page.url()).pathname;
+
+/**
+ * The route is on top of the stack and the nav shows its page: one page element per entry, the
+ * last one visible. A placeholder page must also name that route.
+ */
+const shows = async (page: Page, name: string) => {
+  await expect.poll(async () => (await stack(page)).at(-1)).toBe(name);
+  const length = (await stack(page)).length;
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(length);
+  await expect(topPage(page)).toBeVisible();
+  await expect(topPage(page)).not.toHaveClass(/ion-page-hidden/);
+  const placeholder = topPage(page).getByTestId('route-name');
+  if ((await placeholder.count()) > 0) await expect(placeholder).toHaveText(name);
+};
+
+const harness = async (page: Page) => {
+  await page.goto('/');
+  await page.evaluate(() => window.__testHook!.showPage('routes'));
+  await shows(page, 'SplashRoute');
+  await page.evaluate(() => window.__routes!.signIn(true));
+};
+
+/**
+ * A device with the sandbox's owner signed in: screens opened by a path load their data instead
+ * of being refused (a refusal sends the app back to the splash).
+ */
+const signedIn = async (page: Page) => {
+  await harness(page);
+  // The session is written in the background; the reload must find all of it.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        ['prefs.isLogedIn', 'secure.Token', 'secure.User'].map(
+          (k) => localStorage.getItem(k) !== null,
+        ),
+      ),
+    )
+    .toEqual([true, true, true]);
+};
 
 test.describe('opening a path', () => {
   for (const { name, path, args } of routeTable) {
-    // A path carries no record: a route that needs one opens the splash; the main route's
-    // guard refuses a signed-out user, which also leaves the splash.
-    const opens = args === 'required' || name === 'MainRoute' ? 'SplashRoute' : name;
+    // A path carries no record: a route that needs one opens the splash.
+    const opens = args === 'required' ? 'SplashRoute' : name;
     test(`${path} opens ${opens}`, async ({ page, sb }) => {
       void sb;
+      await signedIn(page);
       await page.goto(path);
       await shows(page, opens);
+      expect(await stack(page)).toEqual([opens]);
       expect(pathname(page)).toBe(opens === name ? path : '/');
     });
   }
@@ -28,39 +65,54 @@ test.describe('opening a path', () => {
       void sb;
       await page.goto(path);
       await shows(page, 'SplashRoute');
+      expect(await stack(page)).toEqual(['SplashRoute']);
       expect(pathname(page)).toBe('/');
     });
   }
+
+  // The main route's guard refuses a signed-out user, which leaves the splash.
+  test('/main-screen opens the splash to a signed-out user', async ({ page, sb }) => {
+    void sb;
+    await page.goto('/main-screen');
+    await shows(page, 'SplashRoute');
+    expect(await stack(page)).toEqual(['SplashRoute']);
+    expect(pathname(page)).toBe('/');
+  });
 });
 
-const harness = async (page: Page) => {
-  await page.goto('/');
-  await page.evaluate(() => window.__testHook!.showPage('routes'));
-  await shows(page, 'SplashRoute');
-  await page.evaluate(() => window.__routes!.signIn(true));
-};
-const stack = (page: Page) => page.evaluate(() => window.__routes!.stack());
+const mainTab = (page: Page) => page.evaluate(() => window.__testHook!.nav.mainTab());
+/** The tab the main screen's bar marks as selected, and the tab whose content shows. */
+const shownTab = (page: Page) =>
+  Promise.all([
+    topPage(page).locator('ion-tab-button.tab-selected').getAttribute('tab'),
+    topPage(page)
+      .locator('ion-tab:not(.tab-hidden)')
+      .evaluate((el) => (el as HTMLElement & { tab?: string }).tab),
+  ]);
 
-test('a deep tab path opens the main screen on that tab for a signed-in user', async ({ app }) => {
-  await harness(app);
-  await app.evaluate(() => window.__routes!.restart('/main-screen/my-requests-tab-screen'));
-  await shows(app, 'MainRoute');
-  await expect(app.locator('ion-nav > .ion-page').last().getByTestId('route-tab')).toHaveText(
-    'MyRequestsTabRoute',
-  );
-  expect(pathname(app)).toBe('/main-screen/my-requests-tab-screen');
-  await app.evaluate(() => window.__routes!.restart('/main-screen'));
-  await expect(app.locator('ion-nav > .ion-page').last().getByTestId('route-tab')).toHaveText(
-    'HomeTabRoute',
-  );
-});
+for (const [path, tab, tabPath] of [
+  ['/main-screen/my-requests-tab-screen', 'MyRequestsTabRoute', 'my-requests-tab-screen'],
+  ['/main-screen/payments-tab-screen', 'PaymentsTabRoute', 'payments-tab-screen'],
+  ['/main-screen', 'HomeTabRoute', 'home-tab-screen'],
+] as const) {
+  test(`${path} opens the main screen on ${tab} for a signed-in user`, async ({ page, sb }) => {
+    void sb;
+    await signedIn(page);
+    await page.goto(path);
+    await shows(page, 'MainRoute');
+    expect(await stack(page)).toEqual(['MainRoute']);
+    await expect.poll(() => mainTab(page)).toBe(tab);
+    await expect.poll(() => shownTab(page)).toEqual([tabPath, tabPath]);
+    expect(pathname(page)).toBe(path);
+  });
+}
 
 test('push, pop, popUntil, popUntilfirst, navigate, replace and navigateRoot', async ({ app }) => {
   await harness(app);
   await app.evaluate(async () => {
     const { Application: A, R } = window.__routes!;
     void A.navigatePush(R.MainRoute);
-    void A.navigatePush(R.SettingsRoute);
+    void A.navigatePush(R.MeetingRoute);
     void A.navigatePush(R.FaqRoute);
     void A.navigatePush(R.ContactUsRoute);
   });
@@ -68,7 +120,7 @@ test('push, pop, popUntil, popUntilfirst, navigate, replace and navigateRoot', a
   expect(await stack(app)).toEqual([
     'SplashRoute',
     'MainRoute',
-    'SettingsRoute',
+    'MeetingRoute',
     'FaqRoute',
     'ContactUsRoute',
   ]);
@@ -76,7 +128,7 @@ test('push, pop, popUntil, popUntilfirst, navigate, replace and navigateRoot', a
 
   await app.evaluate(() => window.__routes!.Application.pop());
   await shows(app, 'FaqRoute');
-  expect(await stack(app)).toEqual(['SplashRoute', 'MainRoute', 'SettingsRoute', 'FaqRoute']);
+  expect(await stack(app)).toEqual(['SplashRoute', 'MainRoute', 'MeetingRoute', 'FaqRoute']);
 
   await app.evaluate(() => window.__routes!.Application.popUntil());
   await shows(app, 'MainRoute');
@@ -84,7 +136,7 @@ test('push, pop, popUntil, popUntilfirst, navigate, replace and navigateRoot', a
 
   await app.evaluate(async () => {
     const { Application: A, R } = window.__routes!;
-    void A.navigatePush(R.SettingsRoute);
+    void A.navigatePush(R.MeetingRoute);
     void A.navigatePush(R.FaqRoute);
     void A.navigate(R.MainRoute);
     void A.navigate(R.ContactUsRoute);
@@ -100,7 +152,7 @@ test('push, pop, popUntil, popUntilfirst, navigate, replace and navigateRoot', a
 
   await app.evaluate(async () => {
     const { Application: A, R } = window.__routes!;
-    void A.navigatePush(R.SettingsRoute);
+    void A.navigatePush(R.MeetingRoute);
     void A.navigatePush(R.FaqRoute);
     void A.navigateRoot(R.QuickPayRoute());
   });
@@ -133,25 +185,37 @@ test('a callback in an arguments record survives push and back', async ({ app })
   await app.evaluate(
     () => void window.__routes!.Application.navigatePush(window.__routes!.R.DocumentsRoute),
   );
-  await shows(app, 'Opener');
+  await shows(app, 'DocumentsRoute');
+  await expect(topPage(app).getByTestId('opener')).toBeVisible();
   await app.getByRole('button', { name: 'choose card' }).click();
   await shows(app, 'PaymentMethodRoute');
+  expect(await stack(app)).toEqual(['SplashRoute', 'DocumentsRoute', 'PaymentMethodRoute']);
   const call = () =>
     app.evaluate(() => {
       const top = window.__routes!.top();
-      if (top?.name === 'PaymentMethodRoute') top.args.onSelected({});
+      // Only the call matters here, not the card it hands back.
+      if (top?.name === 'PaymentMethodRoute')
+        top.args.onSelected({} as Parameters<typeof top.args.onSelected>[0]);
     });
   await call();
   await app.evaluate(
     () => void window.__routes!.Application.navigatePush(window.__routes!.R.FaqRoute),
   );
   await shows(app, 'FaqRoute');
+  expect(await stack(app)).toEqual([
+    'SplashRoute',
+    'DocumentsRoute',
+    'PaymentMethodRoute',
+    'FaqRoute',
+  ]);
   await app.evaluate(() => window.__routes!.Application.pop());
   await shows(app, 'PaymentMethodRoute');
+  expect(await stack(app)).toEqual(['SplashRoute', 'DocumentsRoute', 'PaymentMethodRoute']);
   await call();
   await app.evaluate(() => window.__routes!.Application.pop());
-  await shows(app, 'Opener');
-  await expect(app.locator('ion-nav > .ion-page').last().getByTestId('count')).toHaveText('2');
+  await shows(app, 'DocumentsRoute');
+  expect(await stack(app)).toEqual(['SplashRoute', 'DocumentsRoute']);
+  await expect(topPage(app).getByTestId('count')).toHaveText('2');
 });
 
 test("Ionic's back event and a page's back button pop; pop closes a dialog first", async ({
@@ -160,11 +224,12 @@ test("Ionic's back event and a page's back button pop; pop closes a dialog first
   await harness(app);
   await app.evaluate(async () => {
     const { Application: A, R } = window.__routes!;
-    void A.navigatePush(R.SettingsRoute);
+    void A.navigatePush(R.MeetingRoute);
     void A.navigatePush(R.FaqRoute);
     void A.navigatePush(R.ContactUsRoute);
   });
   await shows(app, 'ContactUsRoute');
+  expect(await stack(app)).toEqual(['SplashRoute', 'MeetingRoute', 'FaqRoute', 'ContactUsRoute']);
 
   // What Ionic dispatches for the hardware back button: every handler registers, the highest runs.
   await app.evaluate(() => {
@@ -179,16 +244,16 @@ test("Ionic's back event and a page's back button pop; pop closes a dialog first
     handlers.sort((a, b) => b.p - a.p)[0]?.h(() => {});
   });
   await shows(app, 'FaqRoute');
-  expect(await stack(app)).toEqual(['SplashRoute', 'SettingsRoute', 'FaqRoute']);
+  expect(await stack(app)).toEqual(['SplashRoute', 'MeetingRoute', 'FaqRoute']);
 
-  await app.locator('ion-nav > .ion-page').last().locator('ion-back-button').click();
-  await shows(app, 'SettingsRoute');
-  await expect.poll(() => stack(app)).toEqual(['SplashRoute', 'SettingsRoute']);
-  expect(pathname(app)).toBe('/settings-screen');
+  await topPage(app).locator('ion-back-button').click();
+  await shows(app, 'MeetingRoute');
+  await expect.poll(() => stack(app)).toEqual(['SplashRoute', 'MeetingRoute']);
+  expect(pathname(app)).toBe('/meeting-screen');
 
   await app.evaluate(() => window.__routes!.alert());
   await expect(app.locator('ion-alert')).toBeVisible();
   await app.evaluate(() => window.__routes!.Application.pop());
   await expect(app.locator('ion-alert')).toHaveCount(0);
-  expect(await stack(app)).toEqual(['SplashRoute', 'SettingsRoute']);
+  expect(await stack(app)).toEqual(['SplashRoute', 'MeetingRoute']);
 });

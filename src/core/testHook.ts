@@ -1,4 +1,6 @@
 import type { JSX } from 'react';
+import { activeTabAtom, mainScreensMountedAtom, mainTabs } from '@/app/screens/main/mainTabs';
+import { appNavigator } from './nav/navigator';
 import { rootStore } from './store';
 
 /**
@@ -11,6 +13,13 @@ export type TestHook = {
   fakes: Record<string, unknown>;
   /** Replaces the app with one test page from src/testPages (for component checks in Chromium). */
   showPage(name: string): Promise<void>;
+  /** Read-only views of the navigation, so that tests need not know which screen a route shows. */
+  nav: {
+    /** The route names on the page stack, bottom first. */
+    stack(): string[];
+    /** The tab route the signed-in main screen shows; undefined while none is mounted. */
+    mainTab(): string | undefined;
+  };
 };
 
 declare global {
@@ -35,7 +44,14 @@ async function showPage(name: string): Promise<void> {
 }
 
 export function installTestHook(): TestHook {
-  const hook: TestHook = { store: rootStore, fakes: {}, showPage };
+  const nav: TestHook['nav'] = {
+    stack: () => appNavigator.stack().map((r) => r.name),
+    mainTab: () =>
+      rootStore.get(mainScreensMountedAtom) === 0
+        ? undefined
+        : mainTabs[rootStore.get(activeTabAtom)]?.route.name,
+  };
+  const hook: TestHook = { store: rootStore, fakes: {}, showPage, nav };
   window.__testHook = hook;
   return hook;
 }

@@ -5,21 +5,21 @@ import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-a
 import { makeAppRouter } from '@/app/routes/appRouter';
 import { pages as appPages } from '@/app/routes/pages';
 import * as R from '@/app/routes/routes';
-import { routeFromPath } from '@/app/routes/pathMatcher';
 import { Application } from '@/core/application';
+import { ProfileManager } from '@/core/managers/profileManager';
+import { reloadUser } from '@/core/managers/reloadUser';
 import { Session } from '@/core/managers/session';
 import { userManager } from '@/core/managers/userManager';
 import { AppNav } from '@/core/nav/AppNav';
 import { appNavigator } from '@/core/nav/navigator';
+import { accountService } from '@/provider/accountServiceProvider';
 
 type RoutesHook = {
   Application: typeof Application;
   R: typeof R;
+  /** Signs the sandbox's owner in (with its token and profiles), or only clears the flag. */
   signIn(on: boolean): Promise<void>;
-  stack(): string[];
   top(): R.RouteValue | undefined;
-  /** Starts the page stack again from a path, as a reload would. */
-  restart(path: string): void;
   alert(): Promise<void>;
 };
 
@@ -34,7 +34,7 @@ function OpenerPage(): JSX.Element {
   const [count, setCount] = useState(0);
   return (
     <IonContent className="ion-padding">
-      <h1 data-testid="route-name">Opener</h1>
+      <h1 data-testid="opener">Opener</h1>
       <p data-testid="count">{count}</p>
       <IonButton
         onClick={() =>
@@ -49,10 +49,39 @@ function OpenerPage(): JSX.Element {
   );
 }
 
-const router = makeAppRouter({ ...appPages, DocumentsRoute: () => <OpenerPage /> });
+/**
+ * The real splash moves on to another screen after its delay; the stack tests keep a still one
+ * at the bottom so that every stack they check is the one their operations left.
+ */
+function StillSplash(): JSX.Element {
+  return (
+    <IonContent className="ion-padding">
+      <h1 data-testid="first-page">SplashRoute</h1>
+    </IonContent>
+  );
+}
+
+const router = makeAppRouter({
+  ...appPages,
+  SplashRoute: () => <StillSplash />,
+  DocumentsRoute: () => <OpenerPage />,
+});
+
+/** A real sign-in, so that screens opened by the tests load their data as for a user. */
+async function signInOwner(): Promise<void> {
+  await new Promise<void>(
+    (resolve, reject) =>
+      void accountService().userLogin(
+        (message) => reject(new Error(`sign-in refused: ${message}`)),
+        { emailAddress: 'owner@example.com', password: 'Passw0rd!' },
+        () => resolve(),
+      ),
+  );
+  reloadUser();
+  ProfileManager.selectDefultProfile();
+}
 
 function Harness() {
-  const [start, setStart] = useState({ route: R.SplashRoute as R.RouteValue, n: 0 });
   useEffect(() => {
     window.__routes = {
       Application,
@@ -60,11 +89,10 @@ function Harness() {
       async signIn(on) {
         // The stored state loads on first use; let it land before setting the flag over it.
         await userManager().initState();
-        Session.isLogedIn = on;
+        if (on) await signInOwner();
+        else Session.isLogedIn = false;
       },
-      stack: () => appNavigator.stack().map((r) => r.name),
       top: () => appNavigator.stack().at(-1),
-      restart: (path) => setStart((s) => ({ route: routeFromPath(path), n: s.n + 1 })),
       async alert() {
         defineAlert();
         const a = await alertController.create({ header: 'test alert', buttons: ['x'] });
@@ -72,7 +100,7 @@ function Harness() {
       },
     };
   }, []);
-  return <AppNav key={start.n} router={router} first={start.route} />;
+  return <AppNav router={router} first={R.SplashRoute} />;
 }
 
 export const pages = { routes: () => <Harness /> };
