@@ -257,6 +257,10 @@ test.describe('the signed-in shell', () => {
     await expect.poll(() => pathname(page)).not.toBe('/main-screen');
     await expect(top(page).getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
     expect(await sb.requests(ops.logOut)).toHaveLength(1);
+
+    // Signed out from My Profile: the next main screen opens on Home, bar and page alike.
+    await signIn(page, 'owner@example.com', false);
+    await expect.poll(() => selectedTab(page)).toBe('home-tab-screen');
   });
 
   test('back: once on Home tells, twice within a second leaves; another tab goes Home', async ({

@@ -83,7 +83,19 @@ function Tabs(): JSX.Element {
   useEffect(() => {
     const tabs = host.current?.querySelector('ion-tabs');
     const path = mainTabs[active]?.route.path;
-    if (tabs && path) void tabs.select(path);
+    if (!tabs || !path) return;
+    let cancelled = false;
+    // ion-tabs drops a select made while another switch is still running: ask again until the
+    // tab shown is the one the state names, or the bar and the state disagree for good.
+    const show = async (tries: number): Promise<void> => {
+      await tabs.select(path);
+      if (cancelled || tries <= 0) return;
+      if ((await tabs.getSelected()) !== path) setTimeout(() => void show(tries - 1), 50);
+    };
+    void show(20);
+    return () => {
+      cancelled = true;
+    };
   }, [active]);
   return (
     <div ref={host} className="shell-tabs">
