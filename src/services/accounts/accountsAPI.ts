@@ -8,6 +8,7 @@ import { Log } from '@/core/utils/log';
 import { decode } from '@/models/core';
 import type { User } from '@/models/User';
 import { accountsOps, type LoginBody, type NewUserRecord } from './accountsOps';
+import { callOperation } from '@/services/callOperation';
 import { sendDirect } from './direct';
 
 type OnError = (message: string) => void;
@@ -160,8 +161,6 @@ export class AccountsAPIImpl implements AccountsAPIRepo {
   ): Promise<void> {
     const o = accountsOps.forgetPassword;
     start();
-    await WebApi.post(error, o.body!(body), o.name, this.client, o.answer, success, {
-      cache: o.cache,
-    });
+    await callOperation(o, this.client, { args: [body], onError: error, onSuccess: success });
   }
 }

@@ -14,6 +14,7 @@ import type { AttachmentRes } from '@/models/AttachmentRes';
 import type { DownloadDocRes } from '@/models/DownloadDocRes';
 import { sendDirect } from '@/services/accounts/direct';
 import { attachmentsOps as ops } from './attachmentsOps';
+import { callOperation } from '@/services/callOperation';
 
 type OnError = (message: string) => void;
 type OnFile = (file: FileHandle) => void;
@@ -226,13 +227,10 @@ export class PYXAttachmentsAPIImpl implements PYXAttachmentsAPIRepo {
   ): Promise<void> {
     start();
     let saving: Promise<void> | undefined;
-    await WebApi.post(
-      error,
-      o.body!(paymentId),
-      o.name,
-      this.client,
-      o.answer,
-      (doc) => {
+    await callOperation(o, this.client, {
+      args: [paymentId],
+      onError: error,
+      onSuccess: (doc) => {
         if (doc.fileContent.length === 0) {
           error(Application.translate('File not found'));
           return;
@@ -247,8 +245,8 @@ export class PYXAttachmentsAPIImpl implements PYXAttachmentsAPIRepo {
           },
         );
       },
-      { checkSuccess: false, cache: o.cache },
-    );
+      checkSuccess: false,
+    });
     await saving;
   }
 }

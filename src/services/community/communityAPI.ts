@@ -10,6 +10,7 @@ import { GetNewsResult } from '@/models/GetNewsResult';
 import type { PropertySearchMetaData } from '@/models/PropertySearchMetaData';
 import type { PSearchRes } from '@/models/PSearchRes';
 import { communityOps as ops, type MetaDataSearchInput } from './communityOps';
+import { callOperation } from '@/services/callOperation';
 
 type Start = () => void;
 
@@ -64,9 +65,7 @@ export class CommunityAPIImpl implements CommunityAPIRepo {
   ): Promise<void> {
     const o = ops.getPropertySearchMetaData;
     start();
-    await WebApi.post(error, o.body!(input), o.name, this.client, o.answer, success, {
-      cache: o.cache,
-    });
+    await callOperation(o, this.client, { args: [input], onError: error, onSuccess: success });
   }
 
   async submitEnquiryForm(
@@ -77,9 +76,7 @@ export class CommunityAPIImpl implements CommunityAPIRepo {
   ): Promise<void> {
     const o = ops.submitEnquiryForm;
     start();
-    await WebApi.post(error, o.body!(enquiry), o.name, this.client, o.answer, success, {
-      cache: o.cache,
-    });
+    await callOperation(o, this.client, { args: [enquiry], onError: error, onSuccess: success });
   }
 
   async searchLeasingProperty(
@@ -90,27 +87,20 @@ export class CommunityAPIImpl implements CommunityAPIRepo {
   ): Promise<void> {
     const o = ops.searchLeasingProperty;
     start();
-    await WebApi.post(error, o.body!(input), o.name, this.client, o.answer, success, {
-      cache: o.cache,
-    });
+    await callOperation(o, this.client, { args: [input], onError: error, onSuccess: success });
   }
 
   /** Stores the picture base before the caller hears of it; failures call nothing. */
   async getCommunityImage(success: (res: CommunityImageRes) => void): Promise<void> {
     const o = ops.getCommunityImage;
-    await WebApi.post(
-      undefined,
-      o.body!(),
-      o.name,
-      this.client,
-      o.answer,
-      (res) => {
+    await callOperation(o, this.client, {
+      args: [],
+      onSuccess: (res) => {
         if (res.communityImage == null) return;
         Session.propertyImg = propertyImageBase(res.communityImage);
         success(res);
       },
-      { cache: o.cache },
-    );
+    });
   }
 
   getSalesCommunities(): Promise<RawAnswer | undefined> {

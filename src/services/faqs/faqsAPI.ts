@@ -1,7 +1,8 @@
 import { serviceClient } from '@/core/api/clients';
-import { WebApi, type ApiClient, type ErrorCallback } from '@/core/api/webApi';
+import type { ApiClient, ErrorCallback } from '@/core/api/webApi';
 import type { FqaRes } from '@/models/FqaRes';
 import { faqsOps as ops } from './faqsOps';
+import { callOperation } from '@/services/callOperation';
 
 type OnFaqs = (res: FqaRes) => void;
 
@@ -23,13 +24,11 @@ export class PYXFAQsAPIImpl implements PYXFAQsAPIRepo {
 
   async fetchAll(error: ErrorCallback, success: OnFaqs): Promise<void> {
     const o = ops.fetchAll;
-    await WebApi.get(error, o.name, this.client, o.answer, success, { cache: o.cache });
+    await callOperation(o, this.client, { onError: error, onSuccess: success });
   }
 
   async fetchByProfileID(error: ErrorCallback, profileId: number, success: OnFaqs): Promise<void> {
     const o = ops.fetchByProfileID;
-    await WebApi.post(error, o.body!(profileId), o.name, this.client, o.answer, success, {
-      cache: o.cache,
-    });
+    await callOperation(o, this.client, { args: [profileId], onError: error, onSuccess: success });
   }
 }

@@ -1,7 +1,7 @@
 import { serviceClient } from '@/core/api/clients';
 import type { RawAnswer } from '@/core/api/rawAnswer';
 import { report } from '@/core/api/report';
-import { WebApi, type ApiClient, type ErrorCallback } from '@/core/api/webApi';
+import type { ApiClient, ErrorCallback } from '@/core/api/webApi';
 import { Application } from '@/core/application';
 import { FileUtils, type FileHandle } from '@/core/utils/fileUtils';
 import type { CreateSReq } from '@/models/CreateSReq';
@@ -9,6 +9,7 @@ import type { IncidentsRes, PServiceRequest } from '@/models/IncidentsRes';
 import type { InsAttach } from '@/models/InsAttach';
 import type { FilterInput } from './filterInput';
 import { incidentsOps as ops } from './incidentsOps';
+import { callOperation } from '@/services/callOperation';
 
 type Start = () => void;
 
@@ -56,7 +57,7 @@ export class IncidentsAPIImpl implements IncidentsAPIRepo {
 
   getSRMetadata(): Promise<RawAnswer | undefined> {
     const o = ops.getSRMetadata;
-    return WebApi.get(undefined, o.name, this.client, o.answer, undefined, { cache: o.cache });
+    return callOperation(o, this.client);
   }
 
   async searchSR(
@@ -65,9 +66,7 @@ export class IncidentsAPIImpl implements IncidentsAPIRepo {
     success: (res: IncidentsRes) => void,
   ): Promise<void> {
     const o = ops.searchSR;
-    await WebApi.post(error, o.body!(filter), o.name, this.client, o.answer, success, {
-      cache: o.cache,
-    });
+    await callOperation(o, this.client, { args: [filter], onError: error, onSuccess: success });
   }
 
   async createSR(
@@ -78,9 +77,7 @@ export class IncidentsAPIImpl implements IncidentsAPIRepo {
   ): Promise<void> {
     const o = ops.createSR;
     start();
-    await WebApi.post(error, o.body!(req), o.name, this.client, o.answer, success, {
-      cache: o.cache,
-    });
+    await callOperation(o, this.client, { args: [req], onError: error, onSuccess: success });
   }
 
   async downloadAttachment(
@@ -93,15 +90,12 @@ export class IncidentsAPIImpl implements IncidentsAPIRepo {
     const o = ops.downloadAttachment;
     start();
     let received: InsAttach | undefined;
-    await WebApi.post(
-      error,
-      o.body!(pkValue, seqNumber),
-      o.name,
-      this.client,
-      o.answer,
-      (res) => void (received = res),
-      { checkSuccess: false, cache: o.cache },
-    );
+    await callOperation(o, this.client, {
+      args: [pkValue, seqNumber],
+      onError: error,
+      onSuccess: (res) => void (received = res),
+      checkSuccess: false,
+    });
     if (!received) return;
     let file: FileHandle;
     try {

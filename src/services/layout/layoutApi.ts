@@ -1,8 +1,9 @@
 import { serviceClient } from '@/core/api/clients';
 import type { RawAnswer } from '@/core/api/rawAnswer';
-import { WebApi, type ApiClient } from '@/core/api/webApi';
+import type { ApiClient } from '@/core/api/webApi';
 import { Session } from '@/core/managers/session';
 import { layoutOps } from './layoutOps';
+import { callOperation } from '@/services/callOperation';
 
 export interface PYXLayoutAPIRepo {
   loadAllServicesList(): Promise<RawAnswer | undefined>;
@@ -21,9 +22,6 @@ export class PYXLayoutAPIImpl implements PYXLayoutAPIRepo {
 
   loadAllServicesList(): Promise<RawAnswer | undefined> {
     const o = layoutOps.loadAllServicesList;
-    const body = o.body!(Session.mUser?.id ?? null);
-    return WebApi.post(undefined, body, o.name, this.client, o.answer, undefined, {
-      cache: o.cache,
-    });
+    return callOperation(o, this.client, { args: [Session.mUser?.id ?? null] });
   }
 }

@@ -1,13 +1,14 @@
 import { serviceClient } from '@/core/api/clients';
 import type { RawAnswer } from '@/core/api/rawAnswer';
 import { report } from '@/core/api/report';
-import { WebApi, type ApiClient } from '@/core/api/webApi';
+import type { ApiClient } from '@/core/api/webApi';
 import { Session } from '@/core/managers/session';
 import { Log } from '@/core/utils/log';
 import { decode, RecordError } from '@/models/core';
 import type { PaymentConfigRes } from '@/models/PaymentConfigRes';
 import { sendDirect } from '@/services/accounts/direct';
 import { lookupsOps as ops } from './lookupsOps';
+import { callOperation } from '@/services/callOperation';
 
 export interface PYXLookUpsAPIRepo {
   getAllAttachmentsModules(): Promise<RawAnswer | undefined>;
@@ -31,33 +32,29 @@ export class PYXLookUpsAPIImpl implements PYXLookUpsAPIRepo {
   /** Raw mode: the provider reads the body itself, whatever the envelope says. */
   getAllAttachmentsModules(): Promise<RawAnswer | undefined> {
     const o = ops.getAllAttachmentsModules;
-    return WebApi.get(undefined, o.name, this.client, o.answer, undefined, { cache: o.cache });
+    return callOperation(o, this.client);
   }
 
   getAllAttachmentsModuleDocumentsTypes(): Promise<RawAnswer | undefined> {
     const o = ops.getAllAttachmentsModuleDocumentsTypes;
-    return WebApi.get(undefined, o.name, this.client, o.answer, undefined, { cache: o.cache });
+    return callOperation(o, this.client);
   }
 
   getAllProfiles(): Promise<RawAnswer | undefined> {
     const o = ops.getAllProfiles;
-    return WebApi.get(undefined, o.name, this.client, o.answer, undefined, { cache: o.cache });
+    return callOperation(o, this.client);
   }
 
   /** The limits have no envelope; any record read from a 200 answer is stored and passed on. */
   getPaymentConfig(success: (res: PaymentConfigRes) => void): Promise<RawAnswer | undefined> {
     const o = ops.getPaymentConfig;
-    return WebApi.get(
-      undefined,
-      o.name,
-      this.client,
-      o.answer,
-      (res) => {
+    return callOperation(o, this.client, {
+      onSuccess: (res) => {
         Session.paymentConfig = res;
         success(res);
       },
-      { checkSuccess: false, cache: o.cache },
-    );
+      checkSuccess: false,
+    });
   }
 
   async getAuthorizationStatusList(): Promise<Map<number, string> | undefined> {

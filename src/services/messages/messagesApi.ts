@@ -10,6 +10,7 @@ import type { Message } from '@/models/ServiceRequestsMessagesRes';
 import { sendDirect } from '@/services/accounts/direct';
 import { identity } from '@/services/accounts/identity';
 import { messagesOps as ops } from './messagesOps';
+import { callOperation } from '@/services/callOperation';
 
 type OnError = (message: string) => void;
 
@@ -41,15 +42,7 @@ export class PYXMessagesAPIImpl implements PYXMessagesAPIRepo {
 
   bootByTicketNumber(ticketNumber: number): Promise<RawAnswer | undefined> {
     const o = ops.bootByTicketNumber;
-    return WebApi.post(
-      undefined,
-      o.body!(identity(), ticketNumber),
-      o.name,
-      this.client,
-      o.answer,
-      undefined,
-      { cache: o.cache },
-    );
+    return callOperation(o, this.client, { args: [identity(), ticketNumber] });
   }
 
   async saveMessageWithAttachments(
@@ -77,8 +70,11 @@ export class PYXMessagesAPIImpl implements PYXMessagesAPIRepo {
         return undefined;
       }
     }
-    const body = o.body!(identity(), message, upload);
-    return WebApi.post(error, body, o.name, this.client, o.answer, success, { cache: o.cache });
+    return callOperation(o, this.client, {
+      args: [identity(), message, upload],
+      onError: error,
+      onSuccess: success,
+    });
   }
 
   async fetchBlinkingMessageCount(): Promise<number> {

@@ -1,8 +1,9 @@
 import { serviceClient } from '@/core/api/clients';
 import type { RawAnswer } from '@/core/api/rawAnswer';
-import { WebApi, type ApiClient, type ErrorCallback } from '@/core/api/webApi';
+import type { ApiClient, ErrorCallback } from '@/core/api/webApi';
 import type { GetNewsResult } from '@/models/GetNewsResult';
 import { newsOps as ops } from './newsOps';
+import { callOperation } from '@/services/callOperation';
 
 export interface NewsAPIRepo {
   getNews(
@@ -31,26 +32,20 @@ export class NewsAPIImpl implements NewsAPIRepo {
     { error, success }: { error?: ErrorCallback; success?: (res: GetNewsResult) => void } = {},
   ): Promise<RawAnswer | undefined> {
     const o = ops.getNews;
-    return WebApi.post(
-      error,
-      o.body!(pageSize, pageNumber),
-      o.name,
-      this.client,
-      o.answer,
-      success,
-      {
-        cache: o.cache,
-      },
-    );
+    return callOperation(o, this.client, {
+      args: [pageSize, pageNumber],
+      onError: error,
+      onSuccess: success,
+    });
   }
 
   getTermsAndConditions(): Promise<RawAnswer | undefined> {
     const o = ops.getTermsAndConditions;
-    return WebApi.get(undefined, o.name, this.client, o.answer, undefined, { cache: o.cache });
+    return callOperation(o, this.client);
   }
 
   getPrivacyPolicy(): Promise<RawAnswer | undefined> {
     const o = ops.getPrivacyPolicy;
-    return WebApi.get(undefined, o.name, this.client, o.answer, undefined, { cache: o.cache });
+    return callOperation(o, this.client);
   }
 }

@@ -1,6 +1,6 @@
 import { Application } from '@/core/application';
 import { serviceClient } from '@/core/api/clients';
-import { WebApi, type ApiClient } from '@/core/api/webApi';
+import type { ApiClient } from '@/core/api/webApi';
 import { Session } from '@/core/managers/session';
 import { Log } from '@/core/utils/log';
 import { decode } from '@/models/core';
@@ -12,6 +12,7 @@ import type { UpdateOneSignalReq } from '@/models/UpdateOneSignalReq';
 import type { User } from '@/models/User';
 import { sendDirect } from '@/services/accounts/direct';
 import { notificationsOps as ops } from './notificationsOps';
+import { callOperation } from '@/services/callOperation';
 
 type OnError = (message: string) => void;
 
@@ -77,9 +78,7 @@ export class NotificationsAPI implements NotificationsAPIRepo {
     success: (user: User) => void,
   ): Promise<void> {
     const o = ops.updateUserDevicePlayerId;
-    await WebApi.post(error, o.body!(req), o.name, this.client, o.answer, success, {
-      cache: o.cache,
-    });
+    await callOperation(o, this.client, { args: [req], onError: error, onSuccess: success });
   }
 
   /** The body is built now: sign-out clears the session right after calling this. */
@@ -89,10 +88,10 @@ export class NotificationsAPI implements NotificationsAPIRepo {
     success: (user: User) => void,
   ): Promise<void> {
     const o = ops.logOutUserDevice;
-    const body = o.body!(deviceId);
-    const client = this.client;
-    return WebApi.post(error, body, o.name, client, o.answer, success, {
-      cache: o.cache,
+    return callOperation(o, this.client, {
+      args: [deviceId],
+      onError: error,
+      onSuccess: success,
     }).then(() => undefined);
   }
 

@@ -1,9 +1,10 @@
 import { serviceClient } from '@/core/api/clients';
 import type { RawAnswer } from '@/core/api/rawAnswer';
-import { WebApi, type ApiClient } from '@/core/api/webApi';
+import type { ApiClient } from '@/core/api/webApi';
 import type { PaymentMethod } from '@/models/PaymentMethodsRes';
 import { identity } from '@/services/accounts/identity';
 import { paymentMethodsOps as ops } from './paymentMethodsOps';
+import { callOperation } from '@/services/callOperation';
 
 export interface PYXPaymentMethodsAPIRepo {
   getUserPaymentMethods(): Promise<RawAnswer | undefined>;
@@ -28,9 +29,7 @@ export class PYXPaymentMethodsAPI implements PYXPaymentMethodsAPIRepo {
 
   getUserPaymentMethods(): Promise<RawAnswer | undefined> {
     const o = ops.getUserPaymentMethods;
-    return WebApi.post(undefined, o.body!(identity()), o.name, this.client, o.answer, undefined, {
-      cache: o.cache,
-    });
+    return callOperation(o, this.client, { args: [identity()] });
   }
 
   deletePaymentMethod(
@@ -39,14 +38,10 @@ export class PYXPaymentMethodsAPI implements PYXPaymentMethodsAPIRepo {
     success: (deleted: PaymentMethod) => void,
   ): Promise<RawAnswer | undefined> {
     const o = ops.deletePaymentMethod;
-    return WebApi.post(
-      error,
-      o.body!(identity(), paymentMethodId),
-      o.name,
-      this.client,
-      o.answer,
-      success,
-      { cache: o.cache },
-    );
+    return callOperation(o, this.client, {
+      args: [identity(), paymentMethodId],
+      onError: error,
+      onSuccess: success,
+    });
   }
 }

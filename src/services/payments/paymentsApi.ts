@@ -9,6 +9,7 @@ import type { TransactionRes } from '@/models/TransactionRes';
 import { identity } from '@/services/accounts/identity';
 import { withoutToken } from '@/services/serviceRequests/withoutToken';
 import { paymentsOps as ops, type PaymentReferences } from './paymentsOps';
+import { callOperation } from '@/services/callOperation';
 
 type OnError = (message: string) => void;
 type Answer = Promise<RawAnswer | undefined>;
@@ -74,16 +75,16 @@ export class PYXPaymentsAPI implements PYXPaymentsAPIRepo {
     success: (res: PaymentsRes) => void,
   ): Answer {
     const o = ops.getServiceRequestPaymentsOutstanding;
-    return WebApi.post(error, o.body!(identity(), refs), o.name, this.client, o.answer, success, {
-      cache: o.cache,
+    return callOperation(o, this.client, {
+      args: [identity(), refs],
+      onError: error,
+      onSuccess: success,
     });
   }
 
   getServiceRequestPaymentsHistory(): Answer {
     const o = ops.getServiceRequestPaymentsHistory;
-    return WebApi.post(undefined, o.body!(identity()), o.name, this.client, o.answer, undefined, {
-      cache: o.cache,
-    });
+    return callOperation(o, this.client, { args: [identity()] });
   }
 
   createServiceRequestPaymentTransactionForMobile(
@@ -118,17 +119,11 @@ export class PYXPaymentsAPI implements PYXPaymentsAPIRepo {
     success: (res: FetchServiceRequestPaymentTransactionsRes) => void,
   ): Answer {
     const o = ops.fetchServiceRequestPaymentTransactions;
-    return WebApi.post(
-      error,
-      o.body!(identity(), transNo),
-      o.name,
-      this.client,
-      o.answer,
-      success,
-      {
-        cache: o.cache,
-      },
-    );
+    return callOperation(o, this.client, {
+      args: [identity(), transNo],
+      onError: error,
+      onSuccess: success,
+    });
   }
 
   createUserPaymentTransaction(
@@ -148,15 +143,11 @@ export class PYXPaymentsAPI implements PYXPaymentsAPIRepo {
       | typeof ops.finalizeChequesRenewalPaymentTransaction,
   ): Finalize {
     return (number, attachRecId, sReqPayId, error, success) =>
-      WebApi.post(
-        error,
-        o.body!(identity(), number, attachRecId, sReqPayId),
-        o.name,
-        this.client,
-        o.answer,
-        success,
-        { cache: o.cache },
-      );
+      callOperation(o, this.client, {
+        args: [identity(), number, attachRecId, sReqPayId],
+        onError: error,
+        onSuccess: success,
+      });
   }
 
   readonly finalizeChequesPaymentTransaction = this.finalize(ops.finalizeChequesPaymentTransaction);

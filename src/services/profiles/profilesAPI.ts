@@ -10,6 +10,7 @@ import type { PropRequestRes } from '@/models/PropRequestRes';
 import type { RequestUserId } from '@/models/User';
 import { sendDirect } from '@/services/accounts/direct';
 import { profilesOps as ops, type ManualOwnerRequest, type ProfileFormValues } from './profilesOps';
+import { callOperation } from '@/services/callOperation';
 
 type OnError = (message: string) => void;
 
@@ -133,15 +134,12 @@ export class PYXProfilesAPI implements PYXProfilesAPIRepo {
   ): Promise<RawAnswer | undefined> {
     const o = ops.sendCusIdentityByContact;
     start();
-    return WebApi.post(
-      error,
-      o.body!(emailAddress, mobileNo, lookupKind),
-      o.name,
-      this.client,
-      o.answer,
-      success,
-      { checkSuccess: false, cache: o.cache },
-    );
+    return callOperation(o, this.client, {
+      args: [emailAddress, mobileNo, lookupKind],
+      onError: error,
+      onSuccess: success,
+      checkSuccess: false,
+    });
   }
 
   /** Only a 200 answer holding the verdict reaches `success`; anything else is a failure. */
@@ -201,16 +199,12 @@ export class PYXProfilesAPI implements PYXProfilesAPIRepo {
 
   getUserProfileProperties(profileId: number | null): Promise<RawAnswer | undefined> {
     const o = ops.getUserProfileProperties;
-    return WebApi.post(undefined, o.body!(profileId), o.name, this.client, o.answer, undefined, {
-      cache: o.cache,
-    });
+    return callOperation(o, this.client, { args: [profileId] });
   }
 
   getUserPDC(profileId: number | null): Promise<RawAnswer | undefined> {
     const o = ops.getUserPDC;
-    return WebApi.post(undefined, o.body!(profileId), o.name, this.client, o.answer, undefined, {
-      cache: o.cache,
-    });
+    return callOperation(o, this.client, { args: [profileId] });
   }
 
   getAttachmentsModuleDocumentTypesByModuleId(
@@ -219,14 +213,6 @@ export class PYXProfilesAPI implements PYXProfilesAPIRepo {
     success?: (res: AttachmentsModuleDocumentTypes) => void,
   ): Promise<RawAnswer | undefined> {
     const o = ops.getAttachmentsModuleDocumentTypesByModuleId;
-    return WebApi.post(
-      undefined,
-      o.body!(moduleId, profileId),
-      o.name,
-      this.client,
-      o.answer,
-      success,
-      { cache: o.cache },
-    );
+    return callOperation(o, this.client, { args: [moduleId, profileId], onSuccess: success });
   }
 }

@@ -10,6 +10,7 @@ import type { ServiceRequest } from '@/models/ServiceRequestsRes';
 import { sendDirect } from '@/services/accounts/direct';
 import { identity } from '@/services/accounts/identity';
 import { serviceRequestsOps as ops } from './serviceRequestsOps';
+import { callOperation } from '@/services/callOperation';
 import type { ServiceTemplateParametersInput } from './serviceTemplateParametersInput';
 import { withoutToken } from './withoutToken';
 
@@ -53,16 +54,12 @@ export class PYXServiceRequestsAPIImpl implements PYXServiceRequestsAPIRepo {
 
   fetchActiveServiceRequestsForUser(): Promise<RawAnswer | undefined> {
     const o = ops.fetchActiveServiceRequestsForUser;
-    return WebApi.post(undefined, o.body!(identity()), o.name, this.client, o.answer, undefined, {
-      cache: o.cache,
-    });
+    return callOperation(o, this.client, { args: [identity()] });
   }
 
   fetchHistoryServiceRequestsForUser(): Promise<RawAnswer | undefined> {
     const o = ops.fetchHistoryServiceRequestsForUser;
-    return WebApi.post(undefined, o.body!(identity()), o.name, this.client, o.answer, undefined, {
-      cache: o.cache,
-    });
+    return callOperation(o, this.client, { args: [identity()] });
   }
 
   createServiceRequest(
@@ -82,43 +79,17 @@ export class PYXServiceRequestsAPIImpl implements PYXServiceRequestsAPIRepo {
     input: ServiceTemplateParametersInput,
   ): Promise<RawAnswer | undefined> {
     const o = ops.fetchServiceTemplateParameters;
-    return WebApi.post(
-      undefined,
-      o.body!(identity(), input),
-      o.name,
-      this.client,
-      o.answer,
-      undefined,
-      {
-        cache: o.cache,
-      },
-    );
+    return callOperation(o, this.client, { args: [identity(), input] });
   }
 
   bootByTicketNumber(ticketNumber: number): Promise<RawAnswer | undefined> {
     const o = ops.bootByTicketNumber;
-    return WebApi.post(
-      undefined,
-      o.body!(identity(), ticketNumber),
-      o.name,
-      this.client,
-      o.answer,
-      undefined,
-      { cache: o.cache },
-    );
+    return callOperation(o, this.client, { args: [identity(), ticketNumber] });
   }
 
   fetchServiceRequestFields(ticketNumber: number): Promise<RawAnswer | undefined> {
     const o = ops.fetchServiceRequestFields;
-    return WebApi.post(
-      undefined,
-      o.body!(identity(), ticketNumber),
-      o.name,
-      this.client,
-      o.answer,
-      undefined,
-      { cache: o.cache },
-    );
+    return callOperation(o, this.client, { args: [identity(), ticketNumber] });
   }
 
   /**
