@@ -21,7 +21,7 @@ export const Dialogs = {
     title: string,
     extra: OSDialogExtra = {},
   ): Promise<undefined> {
-    ensureOverlays();
+    await ensureOverlays();
     let pressed = false;
     const press = (action?: () => void) => () => {
       // Two fast taps must not run two actions.

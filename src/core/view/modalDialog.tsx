@@ -22,7 +22,7 @@ export async function openDialog(
   content: (close: (result?: unknown) => void) => ReactNode,
   frame: DialogFrame,
 ): Promise<unknown> {
-  ensureOverlays();
+  await ensureOverlays();
   const host = document.createElement('div');
   host.className = 'app-dialog-body';
   const root = createRoot(host);

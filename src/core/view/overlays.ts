@@ -1,22 +1,20 @@
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { runtime } from '@/core/platform/runtime';
 
-let defined = false;
+let defining: Promise<void> | undefined;
 
 /**
  * The overlays are opened from plain code through Ionic's controllers, which need their
  * elements registered; the React wrappers would only do that once a view renders them.
+ * Loaded on the first overlay, so that the first screen does not carry them.
  */
-export function ensureOverlays(): void {
-  if (defined) return;
-  defineAlert();
-  defineLoading();
-  defineModal();
-  defineToast();
-  defined = true;
+export function ensureOverlays(): Promise<void> {
+  defining ??= Promise.all([
+    import('@ionic/core/components/ion-alert.js'),
+    import('@ionic/core/components/ion-loading.js'),
+    import('@ionic/core/components/ion-modal.js'),
+    import('@ionic/core/components/ion-toast.js'),
+  ]).then((modules) => modules.forEach((m) => m.defineCustomElement()));
+  return defining;
 }
 
 /**

@@ -26,7 +26,7 @@ export class ProgressDialogInstance {
     if (this.started) return false;
     this.started = true;
     try {
-      ensureOverlays();
+      await ensureOverlays();
       const el = await loadingController.create({
         message: this.message,
         spinner: 'circular',

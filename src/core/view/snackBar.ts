@@ -10,7 +10,7 @@ let latest = 0;
 export const SnackBar = {
   /** Shows the message for 5 s; a newer bar takes the place of one still showing. */
   async show(message: string, color: string): Promise<void> {
-    ensureOverlays();
+    await ensureOverlays();
     const ticket = ++latest;
     const bar = await toastController.create({
       message,

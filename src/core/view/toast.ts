@@ -15,7 +15,7 @@ export const ToastView = {
 
   /** Puts a toast up for 3 s; completes when its time is over. */
   async createView(message: string, backgroundColor: string): Promise<void> {
-    ensureOverlays();
+    await ensureOverlays();
     const ticket = ++latest;
     const toast = await toastController.create({
       message,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { AutocompleteTypes } from '@ionic/core';
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonInput } from '@/core/view/ion/IonInput';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import {
   Controller,

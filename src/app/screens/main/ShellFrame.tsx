@@ -1,14 +1,9 @@
 import { useEffect, useId, type JSX, type ReactNode } from 'react';
 import { useAtomValue } from 'jotai';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenu,
-  IonMenuButton,
-  IonSplitPane,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonMenu } from '@/core/view/ion/IonMenu';
+import { IonMenuButton } from '@/core/view/ion/IonMenuButton';
+import { IonSplitPane } from '@/core/view/ion/IonSplitPane';
 import { rootStore } from '@/core/store';
 import { screenMetricsAtom } from '@/core/utils/screenUtil';
 import { CommonUi } from '@/core/view/commonUi';

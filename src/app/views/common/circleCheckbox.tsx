@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { IonCheckbox } from '@ionic/react';
+import { IonCheckbox } from '@/core/view/ion/IonCheckbox';
 import { ToolkitColors } from '@/core/view/colors';
 import './commonViews.css';
 

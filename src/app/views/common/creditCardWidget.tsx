@@ -1,4 +1,5 @@
-import { IonCard, IonCheckbox, IonIcon } from '@ionic/react';
+import { IonCard, IonIcon } from '@ionic/react';
+import { IonCheckbox } from '@/core/view/ion/IonCheckbox';
 import type { CSSProperties } from 'react';
 import { cardOutline } from 'ionicons/icons';
 import { asset } from '@/core/view/assets';

@@ -12,7 +12,7 @@ import { ensureOverlays } from '@/core/view/overlays';
 export async function openSheet(
   content: (close: (result?: unknown) => void) => ReactNode,
 ): Promise<unknown> {
-  ensureOverlays();
+  await ensureOverlays();
   const host = document.createElement('div');
   host.className = 'app-sheet-body';
   host.style.height = '100%';

@@ -1,13 +1,9 @@
 import { PageHeader } from '@/app/views/common/pageHeader';
 import { useEffect, type ReactNode } from 'react';
 import { useAtomValue } from 'jotai';
-import {
-  IonContent,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonIcon, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher } from '@/core/view/ion/IonRefresher';
+import { IonRefresherContent } from '@/core/view/ion/IonRefresherContent';
 import { timeOutline } from 'ionicons/icons';
 import { Application } from '@/core/application';
 import { OneSignalManager } from '@/core/managers/pushManager';

@@ -1,4 +1,5 @@
-import { IonItem, IonList } from '@ionic/react';
+import { IonItem } from '@/core/view/ion/IonItem';
+import { IonList } from '@/core/view/ion/IonList';
 import { ProfileManager, ProfileTypeId } from '@/core/managers/profileManager';
 import { Session } from '@/core/managers/session';
 import { Application } from '@/core/application';

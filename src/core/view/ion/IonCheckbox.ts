@@ -1,0 +1,12 @@
+import type { IonCheckbox as Wrapped } from '@ionic/react';
+import {
+  IonCheckbox as Element,
+  defineCustomElement,
+} from '@ionic/core/components/ion-checkbox.js';
+import { wrapIonic } from './wrap';
+
+export const IonCheckbox = wrapIonic<typeof Wrapped>('ion-checkbox', Element, defineCustomElement, {
+  onIonChange: 'ionChange',
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+});

@@ -1,0 +1,13 @@
+import type { IonRefresherContent as Wrapped } from '@ionic/react';
+import {
+  IonRefresherContent as Element,
+  defineCustomElement,
+} from '@ionic/core/components/ion-refresher-content.js';
+import { wrapIonic } from './wrap';
+
+export const IonRefresherContent = wrapIonic<typeof Wrapped>(
+  'ion-refresher-content',
+  Element,
+  defineCustomElement,
+  {},
+);
