@@ -19,10 +19,13 @@ export class CacheManager {
     instance = this;
   }
 
+  /** The last write; each waits for the one before, so a later answer is never overwritten. */
+  private writes: Promise<void> = Promise.resolve();
+
   /** Stores the body under the key of the request's base address; does not wait for the write. */
   saveReq(raw: RawAnswer): void {
     const address = raw.request.baseURL || raw.request.url;
-    void (async () => {
+    this.writes = this.writes.then(async () => {
       try {
         const key = await cacheKey(address);
         Log.e(`${key} ${address}`, 'CacheManager');
@@ -32,7 +35,7 @@ export class CacheManager {
       } catch (e) {
         Log.e(e, 'CacheManager');
       }
-    })();
+    });
   }
 
   /** The stored text for the map query address, or undefined when nothing is stored. */
