@@ -8,6 +8,17 @@ const en = JSON.parse(
 // The page shows the translated text once the language file is loaded, the key before.
 const translated = (key: string) => new RegExp(`^(${en[key]}|${key})$`);
 
+// Opened on a plain page rather than "/": the splash's own maintenance request would otherwise
+// race with the requests these tests count.
+test.use({
+  app: async ({ page, sb }, use) => {
+    void sb;
+    await page.goto('/meeting-screen');
+    await page.waitForFunction(() => window.__testHook !== undefined);
+    await use(page);
+  },
+});
+
 test.beforeEach(async ({ app }) => {
   await app.evaluate(() => window.__testHook!.showPage('http'));
 });

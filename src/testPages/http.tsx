@@ -28,7 +28,9 @@ function HttpPage(): JSX.Element {
         serviceClient('notifications'),
         (raw) => (Array.isArray(raw.data) ? raw.data.length : 0),
         (rows) => o.successes.push(`${rows} modules`),
-        { checkSuccess: false, cache: true },
+        // No stored answer may stand in: the splash behind this page may have stored one, and the
+        // test is about the request itself waiting for the connection.
+        { checkSuccess: false, cache: false },
       ),
     );
 
