@@ -1,40 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { decode, type AnswerReader } from '@/models/core';
-import type { Operation } from '@/services/operation';
+import { describe, expect, it } from 'vitest';
 import { paymentMethodsOps } from '@/services/paymentMethods/paymentMethodsOps';
 import { paymentsOps, type PaymentReferences } from '@/services/payments/paymentsOps';
-import { Sandbox } from '../app';
-import { bases } from '../bases';
-import { sandboxSettings } from '../settings';
+import { owner, sandboxForTests } from '../testing';
 
-const sandbox = new Sandbox({ port: 0, quiet: true });
-let origin = '';
-
-beforeAll(async () => {
-  origin = `http://127.0.0.1:${await sandbox.listen()}`;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-
-const owner = { EmailAddress: 'owner@example.com', ID: 1001, UserToken: 't' };
-
-async function call<R>(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  o: Operation<R, any>,
-  body: Record<string, unknown>,
-): Promise<R> {
-  const res = await fetch(`${origin}/${bases[o.service]}${o.name}`, {
-    method: o.method,
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Basic ${Buffer.from(sandboxSettings.credential).toString('base64')}`,
-    },
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return decode(await res.text(), o.answer as AnswerReader<R>);
-}
+const { sandbox, call } = sandboxForTests();
 
 const p = paymentsOps;
 const dues = () =>

@@ -1,42 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { decode, type AnswerReader } from '@/models/core';
+import { describe, expect, it } from 'vitest';
 import { layoutOps } from '@/services/layout/layoutOps';
 import { messagesOps } from '@/services/messages/messagesOps';
 import { serviceRequestsOps } from '@/services/serviceRequests/serviceRequestsOps';
-import type { Operation } from '@/services/operation';
-import { Sandbox } from '../app';
-import { bases } from '../bases';
-import { sandboxSettings } from '../settings';
+import { owner, sandboxForTests } from '../testing';
 
-const sandbox = new Sandbox({ port: 0, quiet: true });
-let origin = '';
-
-beforeAll(async () => {
-  origin = `http://127.0.0.1:${await sandbox.listen()}`;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-
-const owner = { EmailAddress: 'owner@example.com', ID: 1001, UserToken: 't' };
-
-/** Posts an operation and reads its answer through the operation's own record. */
-async function call<R>(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  o: Operation<R, any>,
-  body: Record<string, unknown>,
-): Promise<R> {
-  const res = await fetch(`${origin}/${bases[o.service]}${o.name}`, {
-    method: o.method,
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Basic ${Buffer.from(sandboxSettings.credential).toString('base64')}`,
-    },
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return decode(await res.text(), o.answer as AnswerReader<R>);
-}
+const { call } = sandboxForTests();
 
 const sr = serviceRequestsOps;
 
