@@ -46,8 +46,9 @@ describe('isNumeric', () => {
     ['.', false],
     ['1e', false],
     ['0x1A', false],
-    ['NaN', false],
-    ['Infinity', false],
+    ['NaN', true],
+    ['-Infinity', true],
+    ['nan', false],
     [null, false],
     [undefined, false],
   ])('%j is %s', (text, value) => expect(StringUtils.isNumeric(text)).toBe(value));

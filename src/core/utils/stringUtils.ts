@@ -2,9 +2,9 @@ import { decodeHTML } from 'entities';
 import { Log, prettyJson } from './log';
 
 const truthy = new Set(['true', 't', '1', 'on', 'yes', 'y']);
-// A real number as the standard parser reads it; blanks around it are allowed, words such as
-// NaN and Infinity are not (a name "Infinity" is not a number to the user).
-const numeric = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+// A real number as the standard parser reads it, blanks around it allowed, its words for
+// not-a-number and infinity included: sign-up refuses "NaN" and "Infinity" as names.
+const numeric = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$|^[+-]?(?:NaN|Infinity)$/;
 
 const formatters = new Map<number, Intl.NumberFormat>();
 function formatter(digits: number): Intl.NumberFormat {

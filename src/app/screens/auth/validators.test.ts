@@ -44,6 +44,8 @@ describe('full name field', () => {
     [' 1234 ', invalidName],
     ['-12.5', invalidName],
     ['1e5', invalidName],
+    ['NaN', invalidName],
+    [' Infinity ', invalidName],
     ['Sara Ahmed', true],
     ['Sara2', true],
     ['R2D2 Unit', true],
