@@ -7,7 +7,6 @@ import { rootStore } from '@/core/store';
 import { Utils } from '@/core/utils/utils';
 import { Application } from '@/core/application';
 import { refreshUnViewedUserNotificationsCount } from '@/provider/notificationProviders';
-import { HomeTabScreen } from './home/HomeTabScreen';
 import { doubleTapToast, gotoTab, MainBackKey } from './mainNavigation';
 import {
   activeTabAtom,
@@ -20,7 +19,7 @@ import { NotificationBell } from './NotificationBell';
 import { ProfileSelector } from './profileViews';
 import { ShellFrame } from './ShellFrame';
 import { runStartTasks } from './startTasks';
-import { TabPlaceholder } from './TabPlaceholder';
+import { tabScreens } from './tabs/tabScreens';
 
 type BackButtonEvent = CustomEvent<{
   register(priority: number, handler: (processNextHandler: () => void) => unknown): void;
@@ -100,11 +99,14 @@ function Tabs(): JSX.Element {
   return (
     <div ref={host} className="shell-tabs">
       <IonTabs>
-        {mainTabs.map((tab, i) => (
-          <IonTab key={tab.route.name} tab={tab.route.path}>
-            {i === 0 ? <HomeTabScreen /> : <TabPlaceholder route={tab.route} />}
-          </IonTab>
-        ))}
+        {mainTabs.map((tab, i) => {
+          const Screen = tabScreens[i];
+          return (
+            <IonTab key={tab.route.name} tab={tab.route.path}>
+              {Screen && <Screen />}
+            </IonTab>
+          );
+        })}
         <TabBar />
       </IonTabs>
     </div>
