@@ -1,0 +1,25 @@
+import { ConfigConst } from '@/core/managers/configConst';
+import type { MapPoint } from '@/core/view/map/mapPoint';
+import type { LocGeo } from './communities';
+
+/** The shortest text that reads back as the number, with a digit after the point. */
+export function decimalText(n: number): string {
+  const text = String(n);
+  return /[.e]/.test(text) ? text : `${text}.0`;
+}
+
+/** The map service's address of a point. */
+export const mapLinkOf = (p: MapPoint): string =>
+  `${ConfigConst.mapLinkBase}?q=${decimalText(p.latitude)},${decimalText(p.longitude)}&z=8`;
+
+/**
+ * The note of an incident placed in a community: its zone and project, and a link to the
+ * point on a public map. The incident detail reads it back.
+ */
+export function locationNoteOf(community: LocGeo, point: MapPoint): string {
+  const { zone, projectName } = community.feature.properties;
+  return (
+    `[Location - ${zone ?? ''}:${projectName ?? ''}] [Map Link - ${mapLinkOf(point)}] ` +
+    '[Nearest Landmark - -] [Floor - ]'
+  );
+}
