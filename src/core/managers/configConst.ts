@@ -1,20 +1,12 @@
-import { config, type Config } from '@/core/config';
+import { featureSettings } from '@/core/featureSettings';
 
 type Row = readonly [name: string, code: string];
 
-// The incident screens' settings; read through here so that a missing table reads as empty.
-type IncidentSettings = {
-  communityLocations?: readonly Row[];
-  mapLinkBase?: string;
-};
-
-const settings = (): IncidentSettings => config() as Config & IncidentSettings;
-
-/** Fixed tables of the developer's, read from the settings. */
+/** The developer's fixed tables, from the feature settings. */
 export const ConfigConst = {
   /** Community project name (as the map features spell it) to location code, in order. */
   get mapCommunitytoLoc(): readonly Row[] {
-    return settings().communityLocations ?? [];
+    return featureSettings().communityLocations;
   },
 
   /** A community's location code; a name not in the table takes the first row's code. */
@@ -30,6 +22,6 @@ export const ConfigConst = {
 
   /** The public map service a location note links to; ends in "/". */
   get mapLinkBase(): string {
-    return settings().mapLinkBase ?? '';
+    return featureSettings().mapLinkBase;
   },
 };

@@ -50,10 +50,19 @@ describe('centre of an outline', () => {
 
 describe('map points', () => {
   it.each([
-    [{ latitude: 25.08, longitude: 55.14 }, { latitude: 25.08, longitude: 55.14 }],
-    [{ latitude: null, longitude: 55.14 }, { latitude: 0, longitude: 55.14 }],
+    [
+      { latitude: 25.08, longitude: 55.14 },
+      { latitude: 25.08, longitude: 55.14 },
+    ],
+    [
+      { latitude: null, longitude: 55.14 },
+      { latitude: 0, longitude: 55.14 },
+    ],
     [{}, { latitude: 0, longitude: 0 }],
-    [{ latitude: 95, longitude: 190 }, { latitude: 90, longitude: -170 }],
+    [
+      { latitude: 95, longitude: 190 },
+      { latitude: 90, longitude: -170 },
+    ],
   ])('fix %j is %j', (fix, point) => {
     expect(LatLonConv.getLatLon(fix)).toEqual(point);
   });

@@ -44,7 +44,8 @@ const codeOf = (e: unknown): string | undefined =>
     : undefined;
 
 /** The plug-in throws from its permission calls while the location service is off. */
-const serviceOff = (e: unknown): boolean => /location services are not enabled|disabled/i.test(messageOf(e));
+const serviceOff = (e: unknown): boolean =>
+  /location services are not enabled|disabled/i.test(messageOf(e));
 
 function platformError(e: unknown): LocationError {
   if (e instanceof LocationError) return e;
@@ -131,14 +132,16 @@ export const webLocation = (
         reject(new LocationError('no location service', 'SERVICE_STATUS_ERROR'));
         return;
       }
-      g.getCurrentPosition(resolve, (err) =>
-        reject(
-          new LocationError(
-            err.message,
-            err.code === err.PERMISSION_DENIED ? 'PERMISSION_DENIED' : 'POSITION_UNAVAILABLE',
+      g.getCurrentPosition(
+        resolve,
+        (err) =>
+          reject(
+            new LocationError(
+              err.message,
+              err.code === err.PERMISSION_DENIED ? 'PERMISSION_DENIED' : 'POSITION_UNAVAILABLE',
+            ),
           ),
-        ),
-      options,
+        options,
       );
     });
   return {
@@ -199,7 +202,11 @@ export class FakeLocation implements LocationLayer {
   }
 
   isServiceOn() {
-    return this.run('isServiceOn', () => this.serviceOn, () => this.real.isServiceOn());
+    return this.run(
+      'isServiceOn',
+      () => this.serviceOn,
+      () => this.real.isServiceOn(),
+    );
   }
   askToTurnOn() {
     return this.run(
@@ -209,7 +216,11 @@ export class FakeLocation implements LocationLayer {
     );
   }
   hasPermission() {
-    return this.run('hasPermission', () => this.granted, () => this.real.hasPermission());
+    return this.run(
+      'hasPermission',
+      () => this.granted,
+      () => this.real.hasPermission(),
+    );
   }
   requestPermission() {
     return this.run(

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { add, close, documentOutline } from 'ionicons/icons';
+import { add, close, documentOutline } from './incidentIcons';
 import { Application } from '@/core/application';
 import { PickFile } from '@/core/utils/pickFile';
 import { extensionOf, type SelectedFile } from '@/core/utils/selectedFile';

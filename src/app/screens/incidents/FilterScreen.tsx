@@ -8,7 +8,7 @@ import { rootStore } from '@/core/store';
 import { Utils } from '@/core/utils/utils';
 import { CommonUi } from '@/core/view/commonUi';
 import type { Property } from '@/models/PropertiesRes';
-import { incidentsFilterProvider } from '@/provider/incidentsProviders';
+import { incidentsFilterProvider } from '@/provider/incidentListProviders';
 import { PropertyItem } from './PropertyItem';
 import { useChoosableProperties } from './useProperties';
 import './incidents.css';

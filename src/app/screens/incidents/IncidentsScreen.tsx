@@ -1,26 +1,20 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAtomValue } from 'jotai';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  type RefresherEventDetail,
-} from '@ionic/react';
-import { add, optionsOutline } from 'ionicons/icons';
+import { IonContent, IonIcon } from '@ionic/react';
+import { add, optionsOutline } from './incidentIcons';
 import { CreateIncidentRoute, FilterRoute } from '@/app/routes/routes';
 import { ProfileSelector } from '@/app/screens/profile/chooser/ProfileSelector';
+import { PageHeader } from '@/app/views/common/pageHeader';
 import { Application } from '@/core/application';
 import { rootStore } from '@/core/store';
-import { Utils } from '@/core/utils/utils';
+import { useActionGuard } from '@/core/view/actionGuard';
 import { CommonUi } from '@/core/view/commonUi';
-import { IonRefresher } from '@/core/view/ion/IonRefresher';
-import { IonRefresherContent } from '@/core/view/ion/IonRefresherContent';
-import { incidentsCountStateProvider, incidentsFilterProvider } from '@/provider/incidentsProviders';
-import { IncidentList } from './IncidentList';
+import { ListRefresher } from '@/core/view/list';
+import {
+  incidentsCountStateProvider,
+  incidentsFilterProvider,
+} from '@/provider/incidentListProviders';
+import { IncidentList, KeptList } from './IncidentList';
 import {
   closedincidentsProvider,
   openincidentsProvider,
@@ -30,16 +24,12 @@ import './incidents.css';
 
 const t = Application.translate;
 
-/** Within a pixel of the end counts as the end (scroll offsets are fractional). */
-const atEnd = (el: HTMLElement) =>
-  el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-
-function openNew(): void {
+function openNew(): unknown {
   if (incidentsFilterProvider.read().customerNumber !== 0) {
-    void Application.navigatePush(CreateIncidentRoute);
-  } else {
-    CommonUi.commonMsgs(t('YouNeedActiveProfile'));
+    return Application.navigatePush(CreateIncidentRoute);
   }
+  CommonUi.commonMsgs(t('YouNeedActiveProfile'));
+  return undefined;
 }
 
 const tabs: readonly { holder: IncidentListHolder; ratio: number }[] = [
@@ -51,46 +41,22 @@ const tabs: readonly { holder: IncidentListHolder; ratio: number }[] = [
 export function IncidentsScreen() {
   const { filter } = useAtomValue(incidentsFilterProvider.atom, { store: rootStore });
   const counts = useAtomValue(incidentsCountStateProvider, { store: rootStore });
+  const { guard } = useActionGuard();
   const [index, setIndex] = useState(0);
   // A tab's list is made when the tab is first shown, then kept.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const current = tabs[index]!.holder;
   const filtered = (filter.locationCode ?? '').trim() !== '';
 
-  const content = useRef<HTMLIonContentElement>(null);
-
   const select = (i: number) => {
-    if (i !== index) void content.current?.scrollToTop(0);
     setIndex(i);
     setShown((s) => (s.has(i) ? s : new Set([...s, i])));
-  };
-
-  const refresh = (e: CustomEvent<RefresherEventDetail>) => {
-    current.refresh();
-    // The spinner stays a fixed time, whenever the answer comes.
-    Utils.postDelayed(() => void e.detail.complete(), 5000);
-  };
-
-  const onScroll = async (content: HTMLIonContentElement) => {
-    if (current.notifier?.incidents.isLoading) return;
-    if (atEnd(await content.getScrollElement())) current.loadMore();
   };
 
   const labels = [`${t('Active')} (${counts.get('Open') ?? 0})`, t('Closed')];
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton />
-          </IonButtons>
-          <IonTitle>{t('HomeServices')}</IonTitle>
-          <IonButtons slot="end">
-            <ProfileSelector />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={t('HomeServices')} actions={<ProfileSelector />} />
       <div className="incidents-bar">
         <div className="incidents-tabs" role="tablist">
           {labels.map((label, i) => (
@@ -112,7 +78,7 @@ export function IncidentsScreen() {
           className="incidents-filter"
           aria-label={t('Filter')}
           data-testid="incidents-filter"
-          onClick={() => void Application.navigatePush(FilterRoute)}
+          onClick={guard(() => Application.navigatePush(FilterRoute))}
         >
           <IonIcon icon={optionsOutline} />
           {filtered && <span className="incidents-filter-dot" data-testid="filter-dot" />}
@@ -121,29 +87,24 @@ export function IncidentsScreen() {
           type="button"
           className="incidents-new"
           data-testid="incidents-new"
-          onClick={openNew}
+          onClick={guard(openNew)}
         >
           <IonIcon icon={add} />
           {t('New')}
         </button>
       </div>
-      <IonContent
-        ref={content}
-        scrollEvents
-        onIonScroll={(e) => void onScroll(e.target)}
-        data-testid="incidents-content"
-      >
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-        {tabs.map(({ holder, ratio }, i) =>
-          shown.has(i) ? (
-            <div key={holder.status} hidden={i !== index} className="incidents-page">
-              <IncidentList holder={holder} ratio={ratio} />
-            </div>
-          ) : null,
-        )}
-      </IonContent>
+      {/* The shown tab's rows; the other tab's list is kept, not drawn. */}
+      {tabs.map(({ holder, ratio }, i) =>
+        i === index ? (
+          <IonContent key={holder.status} data-testid="incidents-content">
+            {/* The spinner stays a fixed time, whenever the answer comes. */}
+            <ListRefresher onRefresh={() => holder.refresh()} holdMs={5000} />
+            <IncidentList holder={holder} ratio={ratio} />
+          </IonContent>
+        ) : shown.has(i) ? (
+          <KeptList key={holder.status} holder={holder} />
+        ) : null,
+      )}
     </>
   );
 }

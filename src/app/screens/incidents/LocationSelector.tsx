@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { Control, FieldValues } from 'react-hook-form';
-import { locate } from 'ionicons/icons';
+import { locate } from './incidentIcons';
 import { CoustomeIconButton } from '@/app/views/common/coustomeIconButton';
 import { Application } from '@/core/application';
 import { LatLonConv, LocationManager } from '@/core/managers/locationManager';
@@ -11,10 +11,10 @@ import {
   FormBuilderSearchableDropdownC,
 } from '@/core/view/fields/FormBuilderSearchableDropdownC';
 import type { MapController, MapMarker, MapPolyline } from '@/core/view/map/MapView';
-import type { MapPoint } from '@/core/view/map/mapPoint';
-import { salesCentre } from '@/core/view/map/mapSettings';
+import { mapPoint, type MapPoint } from '@/core/view/map/mapPoint';
+import { featureSettings } from '@/core/featureSettings';
 import { communitiesOf, outlineOf, type LocGeo } from './communities';
-import { requiredValue } from './formRules';
+import { required } from '@/core/view/fields/validators';
 import { useMapFeatures } from './useProperties';
 
 const t = Application.translate;
@@ -29,7 +29,7 @@ export const deviceZoom = 17;
 
 const outlineColor = '#2196F3';
 
-/** A place chosen on the map, with its community when one is chosen; none clears the last. */
+/** A place chosen on the map with its community; no point: a community without an outline. */
 export type OnLocationSelected = (point: MapPoint | null, community: LocGeo | null) => void;
 
 /**
@@ -67,9 +67,10 @@ export function LocationSelector({
     );
     const centre = rings[0] && LocationManager.getCenterPointinPoly(rings[0]);
     if (!centre) {
-      // An outline without points has no centre: nothing moves, and the last place is dropped.
+      // No points, no centre: nothing moves, and the point of another community is forgotten
+      // (a tap on the map places this one).
       setMarker(null);
-      report.current(null, null);
+      report.current(null, community);
       return;
     }
     controller.current?.moveCamera({ target: centre, zoom: communityZoom });
@@ -100,14 +101,16 @@ export function LocationSelector({
       live = false;
     };
     // Once, when the picker is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const markers: MapMarker[] = useMemo(
     () => (marker ? [{ id: 'location', point: marker, draggable: true }] : []),
     [marker],
   );
-  const initialCamera = useMemo(() => ({ target: salesCentre(), zoom: communityZoom }), []);
+  const initialCamera = useMemo(() => {
+    const { lat, lng } = featureSettings().salesCentre.position;
+    return { target: mapPoint(lat, lng), zoom: communityZoom };
+  }, []);
 
   return (
     <div className="location-selector" data-testid="location-selector">
@@ -121,7 +124,7 @@ export function LocationSelector({
               items={communities}
               itemAsString={(c) => c.projectName ?? ''}
               mode={DropdownMode.dialog}
-              validator={requiredValue}
+              validator={required()}
               decoration={{ labelText: t('Search Location') }}
               onChanged={(c) => {
                 setChosen(c);

@@ -1,6 +1,6 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { rootStore } from '@/core/store';
-import { incidentsFilterProvider, IncidentsNotifier } from '@/provider/incidentsProviders';
+import { incidentsFilterProvider, IncidentsNotifier } from '@/provider/incidentListProviders';
 
 type Store = typeof rootStore;
 

@@ -24,5 +24,5 @@ export function offeredEntries(
 }
 
 /** The offered entries by type, types in the order first met. */
-export const typeGroups = (entries: readonly IncidentEntry[]): Map<string | null, IncidentEntry[]> =>
-  Utils.groupBy(entries, (e) => e.pTypeDescription);
+export const typeGroups = (entries: readonly IncidentEntry[]): Map<string, IncidentEntry[]> =>
+  Utils.groupBy(entries, (e) => e.pTypeDescription ?? '');

@@ -1,3 +1,4 @@
+import { Utils } from '@/core/utils/utils';
 import { ConfigConst } from '@/core/managers/configConst';
 import type { MapPoint } from '@/core/view/map/mapPoint';
 import type { LocGeo } from './communities';
@@ -22,4 +23,23 @@ export function locationNoteOf(community: LocGeo, point: MapPoint): string {
     `[Location - ${zone ?? ''}:${projectName ?? ''}] [Map Link - ${mapLinkOf(point)}] ` +
     '[Nearest Landmark - -] [Floor - ]'
   );
+}
+
+/** What the incident detail shows of a location note. */
+export type ReadLocationNote =
+  | { readonly kind: 'text'; readonly text: string }
+  | { readonly kind: 'location'; readonly location: string; readonly mapLink: string };
+
+/**
+ * Reads back a location note as the reporting form writes it: the place before the first "]"
+ * (without the "[Location -" mark, up to its ":"), and the address of the second bracket. A
+ * note without "Location" is plain text.
+ */
+export function readLocationNote(note: string | null | undefined): ReadLocationNote {
+  const text = note ?? '';
+  if (!text.includes('Location')) return { kind: 'text', text: Utils.nullOrEmpty(text) };
+  const pieces = text.split(']');
+  const location = (pieces[0] ?? '').replaceAll('[', '').split(':')[0]!.replace('Location -', '');
+  const mapLink = (pieces[1] ?? '').replaceAll('[', '').replace('Map Link - ', '').trim();
+  return { kind: 'location', location, mapLink };
 }

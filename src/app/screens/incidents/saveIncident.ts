@@ -5,13 +5,7 @@ import { FileUtils } from '@/core/utils/fileUtils';
 import type { SelectedFile } from '@/core/utils/selectedFile';
 import { Utils } from '@/core/utils/utils';
 import type { MapPoint } from '@/core/view/map/mapPoint';
-import {
-  Attachments,
-  CreateSReq,
-  PAttachment,
-  Sr,
-  type IncidentReport,
-} from '@/models/CreateSReq';
+import { Attachments, CreateSReq, PAttachment, Sr, type IncidentReport } from '@/models/CreateSReq';
 import type { Property } from '@/models/PropertiesRes';
 import type { User } from '@/models/User';
 import type { LocGeo } from './communities';
@@ -101,7 +95,10 @@ export async function readAttachments(
   if (voicePath) {
     const voice = await FileUtils.getPlatformfile({ path: voicePath });
     list.push(
-      PAttachment.fromFile({ name: voice.name, content: voice.content ?? new Uint8Array() }, 'voiceNote'),
+      PAttachment.fromFile(
+        { name: voice.name, content: voice.content ?? new Uint8Array() },
+        'voiceNote',
+      ),
     );
   }
   return list;

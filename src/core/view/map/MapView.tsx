@@ -5,8 +5,11 @@ import iconUrl from 'leaflet/dist/images/marker-icon.png';
 import iconRetinaUrl from 'leaflet/dist/images/marker-icon-2x.png';
 import shadowUrl from 'leaflet/dist/images/marker-shadow.png';
 import { mapPoint, type MapCamera, type MapPoint } from './mapPoint';
-import { tileSource, type TileSource } from './mapSettings';
+import { featureSettings, type FeatureSettings } from '@/core/featureSettings';
 import './mapView.css';
+
+/** Where the map's pictures come from: a "{z}/{x}/{y}" address template and their credit. */
+export type TileSource = FeatureSettings['mapTiles'];
 
 /** A pin on the map, its foot at the point. */
 export type MapMarker = {
@@ -93,7 +96,7 @@ export function MapView({
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const { url, attribution } = source.current ?? tileSource();
+    const { url, attribution } = source.current ?? featureSettings().mapTiles;
     const m = L.map(el, {
       zoomControl: false,
       zoomSnap: 0,
@@ -107,9 +110,7 @@ export function MapView({
     L.tileLayer(url, { attribution, maxZoom: 20, maxNativeZoom: 19 }).addTo(m);
     markerLayer.current = L.layerGroup().addTo(m);
     lineLayer.current = L.layerGroup().addTo(m);
-    m.on('click', (e: L.LeafletMouseEvent) =>
-      tap.current?.(mapPoint(e.latlng.lat, e.latlng.lng)),
-    );
+    m.on('click', (e: L.LeafletMouseEvent) => tap.current?.(mapPoint(e.latlng.lat, e.latlng.lng)));
     map.current = m;
     // The box may get its size after the first paint (a card laid out later).
     const resize = new ResizeObserver(() => m.invalidateSize());
