@@ -92,6 +92,32 @@ export function seededUsers(): SandboxUser[] {
       created: '/Date(1704096000000+0400)/',
       profiles: [publicProfile(1003)],
     },
+    // Approved as an owner before the back office gave her a customer number.
+    {
+      id: 1004,
+      name: 'Layla Nasser',
+      email: 'newowner@example.com',
+      password: sandboxPassword,
+      mobile: '+971504445566',
+      created: '/Date(1719792000000+0400)/',
+      profiles: [
+        publicProfile(1004),
+        {
+          id: 10042,
+          profileId: 2,
+          details: [
+            {
+              id: 7601,
+              status: 8,
+              statusText: 'Approved',
+              customerId: 0,
+              customerName: 'Layla Nasser',
+              customerType: 'Individual',
+            },
+          ],
+        },
+      ],
+    },
     // Owners with 0, 3 and 7 approved properties (their units: sandbox/ops/shellData.ts).
     ...[0, 3, 7].map((n, i) => {
       const id = 1010 + i;
