@@ -174,8 +174,10 @@ describe('conditions', () => {
     const f = choose(null);
     f.pick('12|Villa');
     f.pick('15|Apartment');
+    f.engine.attachmentUploaded('2704', AttachmentRes.make({ encId: 'enc-9' }));
     const sent = f.engine.submitted({ '2702': '15|Apartment', '2703': 'Pergola', '2706': '4' });
     expect(sent.values).toEqual({ '2702': '15|Apartment', '2706': '4' });
+    expect(sent.attachments.has('2704')).toBe(false);
   });
 });
 

@@ -198,17 +198,22 @@ export class FormEngine {
   }
 
   /**
-   * The values Submit hands on: those of the fields shown, nothing for a hidden field (it is
-   * sent empty), and none for fields that only show or upload.
+   * What Submit hands on: the values of the fields shown (a hidden field is sent empty, so
+   * nothing of it goes on, neither a value nor an upload), and no value for fields that only
+   * show or upload.
    */
   submitted(values: Readonly<Record<string, unknown>>): SubmittedForm {
     const shown: Record<string, unknown> = {};
+    const attachments = new Map<string, AttachmentRes>();
     for (const [name, holder] of this.holders) {
-      if (!holder.visible || !(name in values)) continue;
+      if (!holder.visible) continue;
+      const upload = this.attachments.get(name);
+      if (upload) attachments.set(name, upload);
+      if (!(name in values)) continue;
       const { kind } = holder.spec;
       const input = kind === 'subject' || kind === 'profileOption' || inputKinds.has(kind);
       shown[name] = input ? values[name] : null;
     }
-    return { values: Object.freeze(shown), attachments: new Map(this.attachments) };
+    return { values: Object.freeze(shown), attachments };
   }
 }
