@@ -6,7 +6,14 @@ import { ItemList, ServiceTemplateRes } from '@/models/ServiceTemplateRes';
 import { checkOf } from './fieldChecks';
 import { FieldKind, kindOf } from './fieldTable';
 import { FormEngine, type FormAccess } from './formEngine';
-import { caption, conditionalId, conditionalLabel, listHeight, optionsOf } from './formText';
+import {
+  caption,
+  chequeText,
+  conditionalId,
+  conditionalLabel,
+  listHeight,
+  optionsOf,
+} from './formText';
 import { UploadCounter } from './uploads';
 
 const template = (id: number) =>
@@ -321,5 +328,15 @@ describe('the upload count', () => {
       false,
       null,
     ]);
+  });
+});
+
+describe('the cheque choice', () => {
+  it('shows the date, the amount as the server wrote it, AED and the receipt; absent parts as null', () => {
+    const [first] = template(125).profileOption!.listUserCheques!;
+    expect(chequeText(first!)).toBe('01 Jul 2024 21250.0 AED PDC-0311-3');
+    expect(
+      chequeText({ ...first!, maturityDateStr: null, receiptAmount: null, receiptNumber: null }),
+    ).toBe('null null AED null');
   });
 });

@@ -28,6 +28,8 @@ export type FormAccess = {
 export type SubmittedForm = {
   readonly values: Readonly<Record<string, unknown>>;
   readonly attachments: ReadonlyMap<string, AttachmentRes>;
+  /** Uploads still running when Submit was pressed: the request must wait for them. */
+  readonly uploadsInFlight: number;
 };
 
 const idOf = (p: ServiceTemplateParameter): string => String(p.serviceTemplateParameterId);
@@ -211,9 +213,12 @@ export class FormEngine {
       if (upload) attachments.set(name, upload);
       if (!(name in values)) continue;
       const { kind } = holder.spec;
-      const input = kind === 'subject' || kind === 'profileOption' || inputKinds.has(kind);
+      const input =
+        kind === 'subject' ||
+        kind === 'profileOption' ||
+        (kind !== 'unknown' && inputKinds.has(kind));
       shown[name] = input ? values[name] : null;
     }
-    return { values: Object.freeze(shown), attachments };
+    return { values: Object.freeze(shown), attachments, uploadsInFlight: this.uploads.count };
   }
 }

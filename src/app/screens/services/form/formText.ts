@@ -1,4 +1,6 @@
 import { htmlUnescape } from '@/core/utils/stringUtils';
+import { isMarkedReal } from '@/models/core';
+import type { ListUserCheque } from '@/models/ServiceTemplateRes';
 
 /** Above this many options a list opens tall. */
 export const tallListAbove = 4;
@@ -31,3 +33,16 @@ export const conditionalLabel = (option: string): string =>
 
 /** A row of a dependent list as shown: its name, entities decoded, empty when it has none. */
 export const rowName = (name: string | null | undefined): string => htmlUnescape(name ?? '');
+
+const written = (v: unknown) => (v === null || v === undefined ? 'null' : String(v));
+
+/** "12/03/2025 1500.0 AED RC-1" (an absent part is written as null). */
+export function chequeText(c: ListUserCheque): string {
+  const amount = c.receiptAmount;
+  // A whole amount the server wrote as a real keeps its ".0".
+  const amountShown =
+    typeof amount === 'number' && Number.isInteger(amount) && isMarkedReal(c, 'receiptAmount')
+      ? amount.toFixed(1)
+      : written(amount);
+  return `${htmlUnescape(written(c.maturityDateStr))} ${amountShown} AED ${written(c.receiptNumber)}`;
+}

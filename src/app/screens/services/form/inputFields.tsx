@@ -107,9 +107,12 @@ function inputText(date: Date, withTime: boolean): string {
 
 /** A date (DATE) or date and time (DATETIME) from the platform's picker, shown in the form's pattern. */
 export function DateField({ spec, control, check }: FieldProps): JSX.Element {
-  const { field, fieldState } = useController({ name: spec.name, control, rules: rulesOf(check) });
+  const {
+    field: { ref, value, onChange, onBlur },
+    fieldState,
+  } = useController({ name: spec.name, control, rules: rulesOf(check) });
   const withTime = spec.kind === FieldKind.dateTime;
-  const date = field.value instanceof Date ? field.value : null;
+  const date = value instanceof Date ? value : null;
   const label = caption(spec.parameter.serviceTemplateParameterName, spec.mandatory);
   return (
     <Captioned text={label} error={fieldState.error?.message}>
@@ -118,7 +121,7 @@ export function DateField({ spec, control, check }: FieldProps): JSX.Element {
           {date ? DateHelper.format(date, datePatternOf(spec.kind)) : ''}
         </span>
         <input
-          ref={field.ref}
+          ref={ref}
           name={spec.name}
           aria-label={label}
           className="service-date-picker"
@@ -131,8 +134,8 @@ export function DateField({ spec, control, check }: FieldProps): JSX.Element {
               // Not every engine opens its picker on demand; the input itself then opens it.
             }
           }}
-          onBlur={field.onBlur}
-          onChange={(e) => field.onChange(parseInput(e.target.value))}
+          onBlur={onBlur}
+          onChange={(e) => onChange(parseInput(e.target.value))}
         />
       </div>
     </Captioned>
@@ -166,7 +169,10 @@ export function RadioListField({ spec, control, check }: FieldProps): JSX.Elemen
 
 /** One check box whose title is the caption: true or false once touched. */
 export function CheckBoxField({ spec, control, check }: FieldProps): JSX.Element {
-  const { field, fieldState } = useController({ name: spec.name, control, rules: rulesOf(check) });
+  const {
+    field: { ref, value, onChange, onBlur },
+    fieldState,
+  } = useController({ name: spec.name, control, rules: rulesOf(check) });
   const label = caption(spec.parameter.serviceTemplateParameterName, spec.mandatory);
   return (
     <div className={`service-field${fieldState.error ? ' service-field-error' : ''}`}>
@@ -174,10 +180,10 @@ export function CheckBoxField({ spec, control, check }: FieldProps): JSX.Element
         <input
           type="checkbox"
           name={spec.name}
-          ref={field.ref}
-          checked={field.value === true}
-          onChange={(e) => field.onChange(e.target.checked)}
-          onBlur={field.onBlur}
+          ref={ref}
+          checked={value === true}
+          onChange={(e) => onChange(e.target.checked)}
+          onBlur={onBlur}
         />
         <span className="service-field-caption">{label}</span>
       </label>
