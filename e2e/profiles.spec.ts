@@ -6,6 +6,25 @@ const top = (page: Page) => page.locator('ion-nav > .ion-page').last();
 const pathname = (page: Page) => new URL(page.url()).pathname;
 const field = (page: Page, id: string) =>
   top(page).getByTestId(id).locator('input:not(.cloned-input)');
+/** The device's back key (the maintenance screen has no arrow). */
+const hardwareBack = (page: Page) =>
+  page.evaluate(async () => {
+    const handlers: { p: number; h: (next: () => void) => unknown }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (p: number, h: (next: () => void) => unknown) => handlers.push({ p, h }),
+        },
+      }),
+    );
+    handlers.sort((a, b) => b.p - a.p);
+    const run = async (i: number): Promise<void> => {
+      await handlers[i]?.h(() => void run(i + 1));
+    };
+    await run(0);
+  });
+/** The arrow of the page on top. */
+const back = (page: Page) => top(page).locator('ion-back-button').click();
 const stack = (page: Page) => page.evaluate(() => window.__testHook!.nav.stack());
 
 const ops = {
@@ -13,9 +32,11 @@ const ops = {
   pdc: 'PYX/PYXProfilesAPI.svc/GetUserPDC',
 };
 
+/** Signs in from the splash screen, which loads the maintenance flags and the status names. */
 async function signIn(page: Page, email: string) {
   await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
-  await page.goto('/login-screen');
+  await page.goto('/');
+  await expect(top(page).getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
   await page.waitForFunction(() => window.__testHook?.fakes.biometrics !== undefined);
   await page.evaluate(() => {
     (window.__testHook!.fakes.biometrics as { kinds: string[] }).kinds = [];
@@ -121,7 +142,7 @@ test.describe('profiles and properties', () => {
     const property = top(page).getByTestId('property-page');
     await expect(property.getByTestId('property-row')).toHaveCount(7);
     await expect(property.getByTestId('property-row').nth(5)).toContainText('01 Oct 2023');
-    await page.goBack();
+    await back(page);
     await expect.poll(() => pathname(page)).toBe('/profile-screen');
 
     await top(page).getByTestId('profile-action').click();
@@ -133,7 +154,9 @@ test.describe('profiles and properties', () => {
       'Doc Numbere #104419',
       'Doc Numbere #',
     ]);
-    await expect(cheques.nth(0)).toContainText('21250 AED');
+    // Amounts as the server wrote them (a whole real keeps its ".0").
+    await expect(cheques.nth(0)).toContainText('Amount Applied21250.0 AED');
+    await expect(cheques.nth(0)).toContainText('Amount Due Remaining0.0 AED');
     await expect(cheques.nth(1).getByTestId('cheque-comments')).toHaveText('');
     const asked = (await sb.requests(ops.pdc)).length;
     expect(JSON.parse((await sb.requests(ops.pdc))[0]!.body)).toMatchObject({ profId: 5 });
@@ -181,13 +204,20 @@ test.describe('profiles and properties', () => {
     await (await openProfileTab(page)).getByText('Manage Profiles').click();
     await top(page).getByTestId('manage-profile-card').first().click();
     const profile = top(page).getByTestId('profile-page');
-    await expect(profile.getByTestId('detail-ProfileStatus')).toContainText('Submitted');
+    // Status 2 is none of the four a representative detail is chosen from: the placeholders.
+    await expect(profile.getByTestId('detail-ProfileStatus')).toHaveText('Profile Status--');
+    await expect(profile.getByTestId('detail-Customer Number')).toHaveText('Customer Number');
     await expect(profile.getByTestId('profile-action')).toHaveCount(0);
     await expect(profile.getByTestId('profile-properties')).toHaveCount(0);
   });
 
   test('a user with only the public profile is asked to activate one', async ({ page }) => {
     await signIn(page, 'public@example.com');
+    // The one-time prompt of a user without an active profile comes first.
+    const prompt = page.getByTestId('active-profile');
+    await expect(prompt).toBeVisible();
+    await prompt.getByLabel('close').click();
+    await expect(prompt).toHaveCount(0);
     await (await openProfileTab(page)).getByText('Manage Profiles').click();
     await expect(top(page).getByTestId('no-profiles')).toHaveText('Please activate your profile');
     await top(page).getByTestId('create-profile').click();
@@ -216,7 +246,7 @@ test.describe('profiles and properties', () => {
     await expect(card).toHaveText('Manage Profiles');
     await (await openProfileTab(page)).getByText('Manage Profiles').click();
     await expect(top(page).getByTestId('maintenance-screen')).toBeVisible();
-    await page.goBack();
+    await hardwareBack(page);
     await expect.poll(() => pathname(page)).toBe('/main-screen');
     await top(page).getByTestId('tab-home-tab-screen').click();
     await card.click();
@@ -246,7 +276,7 @@ async function pull(page: Page) {
   const x = Math.round(box.x + box.width / 2);
   const y0 = Math.round(box.y + 30);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],

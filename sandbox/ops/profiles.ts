@@ -1,9 +1,20 @@
+import { encode } from '../../src/models/core';
+import { DECODED } from '../../src/models/core/json';
 import { profilesOps } from '../../src/services/profiles/profilesOps';
 import { answer } from '../answer';
 import type { SandboxAnswer, SandboxContext, SandboxOps, SandboxRequest } from '../types';
 import { userOfToken, type SandboxUser } from '../users';
 
 const json = (body: unknown): SandboxAnswer => ({ status: 200, body: JSON.stringify(body) });
+
+/** A whole amount as the back office writes a real ("21250.0"); see `withReals`. */
+const real = (n: number): unknown => (Number.isInteger(n) ? `\u0001R${n.toFixed(1)}` : n);
+
+/** An answer whose `real` values are written back as real literals. */
+function withReals(body: object): SandboxAnswer {
+  Object.defineProperty(body, DECODED, { value: true });
+  return { status: 200, body: encode(body) };
+}
 
 type Unit = {
   id: number;
@@ -330,8 +341,8 @@ const cheque = (
   status: string,
   docNumber: string | null,
 ) => ({
-  AMOUNT_APPLIED: status === 'Cleared' ? 21250.0 : 0.0,
-  AMOUNT_DUE_REMAINING: status === 'Cleared' ? 0.0 : 21250.0,
+  AMOUNT_APPLIED: real(status === 'Cleared' ? 21250 : 0),
+  AMOUNT_DUE_REMAINING: real(status === 'Cleared' ? 0 : 21250),
   BATCH_ID: 4410 + n,
   BUILDING_CODE: lease.code.split('-').slice(0, 2).join('-'),
   BUILDING_NAME: lease.building,
@@ -349,7 +360,7 @@ const cheque = (
   OFFICE: 'Marina Leasing Office',
   ORG_ID: 101,
   PROPERTY_NAME: 'Marina Heights',
-  RECEIPT_AMOUNT: 21250.0,
+  RECEIPT_AMOUNT: real(21250),
   RECEIPT_DATE: '/Date(1703980800000+0400)/',
   RECEIPT_NUMBER: `PDC-${lease.num.slice(-4)}-${n}`,
   SPACE_TYPE: '1 Bedroom',
@@ -533,7 +544,7 @@ export const profilesSandboxOps: SandboxOps = {
     handle: (req, ctx) => {
       const user = userOf(req, ctx);
       const data = bodyOf(req).profId === 5 ? (chequesByUser[user?.id ?? 0] ?? []) : [];
-      return json({ Success: true, ValidationMessages: [], data });
+      return withReals({ Success: true, ValidationMessages: [], data });
     },
   }),
   ...answer(profilesOps.getAttachmentsModuleDocumentTypesByModuleId, {

@@ -3,7 +3,7 @@ import { Session } from '@/core/managers/session';
 import { MyProfileTabScreen } from '@/app/screens/profile/tab/MyProfileTabScreen';
 
 /** The profile tab as a guest sees it (the guest shell carries no tabs of its own). */
-function GuestProfileTab() {
+function guestProfileTab() {
   Session.isGest = true;
   Session.mUser = null;
   return (
@@ -13,4 +13,4 @@ function GuestProfileTab() {
   );
 }
 
-export const pages = { guestProfileTab: () => <GuestProfileTab /> };
+export const pages = { guestProfileTab };

@@ -1,14 +1,14 @@
 import type { JSX, ReactNode } from 'react';
-import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { PageHeader } from '@/app/views/common/pageHeader';
 import { Application } from '@/core/application';
 import { ProfileTypeId } from '@/core/managers/profileManager';
 import { rootStore } from '@/core/store';
 import { Utils } from '@/core/utils/utils';
 import { CommonUi } from '@/core/view/commonUi';
-import { IonRefresher } from '@/core/view/ion/IonRefresher';
-import { IonRefresherContent } from '@/core/view/ion/IonRefresherContent';
+import { ListRefresher, WindowedList } from '@/core/view/list';
 import { ProgressDialog } from '@/core/view/progressDialog';
+import { isMarkedReal } from '@/models/core/json';
 import type { Datum } from '@/models/UserPdcRes';
 import { userPDCProvider } from '@/provider/profileProviders';
 import { useLoaded } from '../common/loads';
@@ -22,8 +22,18 @@ const t = Application.translate;
 /** The screen always lists the tenant type's cheques, whichever profile opened it. */
 const chequesOf = () => userPDCProvider(ProfileTypeId.tenant);
 
-/** Amounts as the server sends them, with the fixed currency. */
-const amount = (value: unknown) => `${Utils.nullSafe(value)} AED`;
+/**
+ * An amount as the server wrote it, with the fixed currency: a whole real keeps its ".0"
+ * (21250.0), which a JavaScript number alone would drop.
+ */
+export function chequeAmount(cheque: Datum, key: 'amountApplied' | 'amountDueRemaining'): string {
+  const value = cheque[key];
+  const written =
+    typeof value === 'number' && Number.isInteger(value) && isMarkedReal(cheque, key)
+      ? value.toFixed(1)
+      : Utils.nullSafe(value);
+  return `${written} AED`;
+}
 
 function ChequeCard({ cheque }: { cheque: Datum }): JSX.Element {
   return (
@@ -34,8 +44,11 @@ function ChequeCard({ cheque }: { cheque: Datum }): JSX.Element {
         </span>
         <TintedSvg svg="assets/svgs/cheque.svg" color="var(--ion-color-primary)" size={30} />
       </div>
-      <ValueRow label={t('Amount Applied')} value={amount(cheque.amountApplied)} />
-      <ValueRow label={t('Amount Due Remaining')} value={amount(cheque.amountDueRemaining)} />
+      <ValueRow label={t('Amount Applied')} value={chequeAmount(cheque, 'amountApplied')} />
+      <ValueRow
+        label={t('Amount Due Remaining')}
+        value={chequeAmount(cheque, 'amountDueRemaining')}
+      />
       <ValueRow label={t('Building name')} value={Utils.nullSafe(cheque.buildingName)} />
       <ValueRow label={t('Lease Number')} value={Utils.nullSafe(cheque.leaseNumber)} />
       <ValueRow label={t('Maturity Date')} value={Utils.nullSafe(cheque.maturityDateStr)} />
@@ -48,11 +61,7 @@ function ChequeCard({ cheque }: { cheque: Datum }): JSX.Element {
   );
 }
 
-function refresh(e: CustomEvent<RefresherEventDetail>): void {
-  rootStore.set(chequesOf());
-  // The spinner stays a fixed second, whenever the answer comes.
-  Utils.postDelayed(() => void e.detail.complete(), 1000);
-}
+const reload = () => rootStore.set(chequesOf());
 
 const centred = (child: ReactNode) => <div className="cheques-centre">{child}</div>;
 
@@ -66,20 +75,22 @@ export function PDCChequesScreen(): JSX.Element {
       res.data.length === 0 ? (
         centred(CommonUi.noResult())
       ) : (
-        <div className="cheques-list" data-testid="cheques-list">
-          {res.data.map((c, i) => (
-            <ChequeCard key={i} cheque={c} />
-          ))}
-        </div>
+        <WindowedList
+          className="cheques-list"
+          data-testid="cheques-list"
+          items={res.data}
+          renderItem={(c) => <ChequeCard cheque={c} />}
+          gap={12}
+          estimatedRowHeight={300}
+        />
       ),
   });
   return (
     <>
       <PageHeader title={t('PDC Cheques')} />
       <IonContent className="profile-screen" data-testid="cheques-screen">
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        {/* The spinner stays a fixed second, whenever the answer comes. */}
+        <ListRefresher onRefresh={reload} holdMs={1000} />
         {body}
       </IonContent>
     </>

@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 import { IonContent } from '@ionic/react';
 import { Controller, useForm } from 'react-hook-form';
-import { compose, required } from '@/app/screens/auth/validators';
+import { compose, required } from '@/core/view/fields/validators';
 import { AppStyles } from '@/app/style/appStyles';
 import { PageHeader } from '@/app/views/common/pageHeader';
 import { Application } from '@/core/application';

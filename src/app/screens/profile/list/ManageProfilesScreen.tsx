@@ -8,6 +8,7 @@ import { Application } from '@/core/application';
 import { ProfileManager, ProfileTypeId } from '@/core/managers/profileManager';
 import { Session } from '@/core/managers/session';
 import { Utils } from '@/core/utils/utils';
+import { useActionGuard } from '@/core/view/actionGuard';
 import type { UserProfile } from '@/models/User';
 import { useProfileChangeNotifier } from '@/provider/profileChangeNotifier';
 import { ProfileImg } from '../chooser/ProfileImg';
@@ -23,12 +24,13 @@ export const listedProfiles = (profiles: readonly UserProfile[]): UserProfile[] 
 
 function ProfileCard({ profile, name }: { profile: UserProfile; name: string }): JSX.Element {
   const detail = ProfileManager.getProfileByStatus(profile);
+  const { guard } = useActionGuard();
   return (
     <button
       type="button"
       className="profile-card manage-profile-card"
       data-testid="manage-profile-card"
-      onClick={() => void Application.navigatePush(ProfileRoute({ userProfile: profile }))}
+      onClick={guard(() => Application.navigatePush(ProfileRoute({ userProfile: profile })))}
     >
       <ProfileImg type={profile.profileId} size={50} />
       <span className="manage-profile-text">
@@ -43,6 +45,7 @@ function ProfileCard({ profile, name }: { profile: UserProfile; name: string }):
 /** The user's profiles, each leading to its page, and the way to create another. */
 export function ManageProfilesScreen(): JSX.Element {
   const notifier = useProfileChangeNotifier();
+  const { guard } = useActionGuard();
   const profiles = listedProfiles(Session.mUser?.userProfilesList ?? []);
   const cards = profiles.map((p, i) => (
     <ProfileCard
@@ -61,7 +64,7 @@ export function ManageProfilesScreen(): JSX.Element {
             type="button"
             className="profile-gold-button"
             data-testid="create-profile"
-            onClick={() => void Application.navigatePush(CreateProfileRoute)}
+            onClick={guard(() => Application.navigatePush(CreateProfileRoute))}
           >
             <TintedSvg svg="assets/svgs/profile_tap.svg" color="#fff" size={18} />
             {t('CreateProfile')}

@@ -8,6 +8,7 @@ import { Application } from '@/core/application';
 import { ProfileManager, ProfileTypeId } from '@/core/managers/profileManager';
 import { DateHelper } from '@/core/utils/dateHelper';
 import { Utils } from '@/core/utils/utils';
+import { useActionGuard } from '@/core/view/actionGuard';
 import { CommonUi } from '@/core/view/commonUi';
 import { CustomExpansionTile } from '@/core/view/customExpansionTile';
 import type { Property } from '@/models/PropertiesRes';
@@ -52,10 +53,12 @@ function showFlags(messages: readonly string[]): void {
 
 function ActionButton({ profile }: { profile: UserProfile }): JSX.Element {
   const action = profileActionOf(profile.profileId);
-  const open = () =>
-    void Application.navigatePush(
+  const { guard } = useActionGuard();
+  const open = guard(() =>
+    Application.navigatePush(
       action === 'cheques' ? PDCChequesRoute : AddPropertyRoute({ userProfile: profile }),
-    );
+    ),
+  );
   return (
     <button
       type="button"
@@ -144,7 +147,8 @@ function Properties({ profileId }: { profileId: number | null }): JSX.Element {
 export function ProfileScreen({ profile }: { profile: UserProfile }): JSX.Element {
   const notifier = useProfileChangeNotifier();
   const detail = ProfileManager.getProfileByStatus(profile);
-  // The gate concerns the profile selected now (not the page's), read once per build.
+  // The gate concerns the profile selected now, not the page's: remember the selected one
+  // first, since choosing a profile does not (the gate reads the remembered one).
   ProfileManager.getUserProfile();
   const authorized = ProfileManager.hasAuthorizedProfile();
   const flags = flagMessages(detail);

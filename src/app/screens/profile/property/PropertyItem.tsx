@@ -5,6 +5,7 @@ import { Application } from '@/core/application';
 import { ProfileTypeId } from '@/core/managers/profileManager';
 import { Session } from '@/core/managers/session';
 import { Utils } from '@/core/utils/utils';
+import { useActionGuard } from '@/core/view/actionGuard';
 import { CommonUi } from '@/core/view/commonUi';
 import type { Property } from '@/models/PropertiesRes';
 import './property.css';
@@ -44,11 +45,13 @@ export function PropertyItem({
   onSelect,
   isSelected = false,
 }: PropertyItemProps): JSX.Element {
+  const { guard } = useActionGuard();
   const code = Utils.nullSafe(property.propertyCode);
-  const open = () =>
-    void Application.navigatePush(
+  const open = guard(() =>
+    Application.navigatePush(
       PropertiesRoute({ property, profileTypeId: profileTypeId ?? ProfileTypeId.guest }),
-    );
+    ),
+  );
   return (
     <div
       className={`property-item${onSelect ? ' is-selectable' : ''}`}

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/react';
 import { Application } from '@/core/application';
 import { Session } from '@/core/managers/session';
 import { Utils } from '@/core/utils/utils';
+import { useActionGuard } from '@/core/view/actionGuard';
 import { asset } from '@/core/view/assets';
 import { initialOf, profileTabRows, type ProfileTabRow } from './profileTab';
 import './profileTab.css';
@@ -25,13 +26,14 @@ export function UserInitial({
 }
 
 function Row({ row }: { row: ProfileTabRow }): JSX.Element {
+  const { guard } = useActionGuard();
   return (
     <button
       type="button"
       className="profile-tab-row"
       data-testid="profile-tab-row"
       data-label={row.label}
-      onClick={row.onTap}
+      onClick={guard(row.onTap)}
     >
       <img src={asset(row.svg)} alt="" width={35} height={35} />
       <span>{t(row.label)}</span>

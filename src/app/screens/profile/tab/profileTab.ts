@@ -11,7 +11,7 @@ const t = Application.translate;
 export type ProfileTabRow = {
   readonly label: TranslationKey;
   readonly svg: string;
-  readonly onTap: () => void;
+  readonly onTap: () => unknown;
 };
 
 type Shown = 'everyone' | 'signedIn' | 'guest';
@@ -28,7 +28,7 @@ const rows: readonly (ProfileTabRow & { readonly shown: Shown })[] = [
     svg: 'assets/svgs/privacy.svg',
     shown: 'everyone',
     onTap: () =>
-      void Application.navigatePush(
+      Application.navigatePush(
         ContentRoute({ title: t('PrivacyPolicy'), content: privacyPolicyProvider }),
       ),
   },
@@ -37,7 +37,7 @@ const rows: readonly (ProfileTabRow & { readonly shown: Shown })[] = [
     svg: 'assets/svgs/terms.svg',
     shown: 'everyone',
     onTap: () =>
-      void Application.navigatePush(
+      Application.navigatePush(
         ContentRoute({ title: t('TermsConditions'), content: termsAndConditionsProvider }),
       ),
   },
@@ -45,19 +45,19 @@ const rows: readonly (ProfileTabRow & { readonly shown: Shown })[] = [
     label: 'FAQS',
     svg: 'assets/svgs/fqa.svg',
     shown: 'everyone',
-    onTap: () => void Application.navigatePush(FaqRoute),
+    onTap: () => Application.navigatePush(FaqRoute),
   },
   {
     label: 'SignIn',
     svg: 'assets/svgs/signin.svg',
     shown: 'guest',
-    onTap: () => void Application.navigateRoot(LoginRoute()),
+    onTap: () => Application.navigateRoot(LoginRoute()),
   },
   {
     label: 'SignOut',
     svg: 'assets/svgs/signout.svg',
     shown: 'signedIn',
-    onTap: () => void logout(),
+    onTap: () => logout(),
   },
 ];
 
