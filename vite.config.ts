@@ -19,6 +19,8 @@ const proxied = [
   '/maps',
   '/media',
   '/PaymentGateway',
+  '/tiles',
+  '/booking',
 ];
 
 export default defineConfig({

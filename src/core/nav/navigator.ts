@@ -25,6 +25,8 @@ export class Navigator {
   private entries: Entry[] = [];
   private nextKey = 1;
   private busy = 0;
+  /** Routes a push, replace or root is on its way to (queued or in its transition). */
+  private readonly inTransit = new Set<string>();
   private queue: Promise<unknown>;
   private markReady!: () => void;
   private readonly listeners = new Set<() => void>();
@@ -51,6 +53,7 @@ export class Navigator {
     this.router = undefined;
     this.entries.forEach((e) => e.done(undefined));
     this.entries = [];
+    this.inTransit.clear();
     this.queue = new Promise<void>((r) => (this.markReady = r));
   }
 
@@ -70,7 +73,7 @@ export class Navigator {
 
   /** Completes with the page's result when it leaves the stack (none when refused). */
   push(route: RouteValue): Promise<unknown> {
-    return this.withResult(async (done) => {
+    return this.towards(route, async (done) => {
       if (!(await this.allows(route))) return done(undefined);
       const entry = this.add(route, done);
       await this.element().push(this.pageOf(entry), this.params(entry));
@@ -79,7 +82,7 @@ export class Navigator {
 
   /** Puts the route in place of the top page. */
   replace(route: RouteValue): Promise<unknown> {
-    return this.withResult(async (done) => {
+    return this.towards(route, async (done) => {
       if (!(await this.allows(route))) return done(undefined);
       const old = this.entries.at(-1);
       if (!old) return this.setRoot(route, done);
@@ -93,7 +96,7 @@ export class Navigator {
 
   /** Leaves the route as the only page. */
   root(route: RouteValue): Promise<unknown> {
-    return this.withResult(async (done) => {
+    return this.towards(route, async (done) => {
       if (!(await this.allows(route))) return done(undefined);
       await this.setRoot(route, done);
     });
@@ -163,6 +166,29 @@ export class Navigator {
 
   private allows(route: RouteValue): Promise<boolean> {
     return this.router ? this.router.allows(route) : Promise.resolve(false);
+  }
+
+  /**
+   * A navigation to the route, unless one to the same route is still on its way: a double tap
+   * (or a second tap during the transition) opens one page. The one dropped completes at once.
+   */
+  private towards(
+    route: RouteValue,
+    task: (done: (r: unknown) => void) => Promise<void>,
+  ): Promise<unknown> {
+    if (this.inTransit.has(route.name)) {
+      Log.d(`navigation to ${route.name} already on its way`);
+      return Promise.resolve(undefined);
+    }
+    this.inTransit.add(route.name);
+    const left = () => void this.inTransit.delete(route.name);
+    return this.withResult(async (done) => {
+      try {
+        await task(done);
+      } finally {
+        left();
+      }
+    });
   }
 
   private withResult(task: (done: (r: unknown) => void) => Promise<void>): Promise<unknown> {

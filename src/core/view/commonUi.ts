@@ -13,8 +13,10 @@ import {
   NoResult,
   OutlineBtn,
   TextButton,
+  type ButtonAction,
   type ElevatedButtonOptions,
 } from './commonViews';
+import { holdActions } from './actionGuard';
 import { ToolkitColors } from './colors';
 import { deviceLinks } from './deviceLinks';
 import { Dialogs } from './dialogs';
@@ -60,6 +62,15 @@ export type DialogOptions = {
   radius?: number;
   onDismiss?: () => void;
 };
+
+/** Runs a dialog's follow-up 500 ms after its button, with guarded taps dropped until it ran. */
+function followUp(action: () => void): void {
+  const release = holdActions();
+  later(() => {
+    release();
+    action();
+  });
+}
 
 /** Tells a delayed action to wait until the dialog's after-close work has run. */
 function afterClose() {
@@ -132,7 +143,7 @@ export const CommonUi = {
       const result = await Dialogs.showOSDialog(
         barrierDismissible,
         firstButtonText,
-        () => later(() => void after.closed.then(() => onDone?.())),
+        () => followUp(() => void after.closed.then(() => onDone?.())),
         message,
         title,
       );
@@ -156,7 +167,7 @@ export const CommonUi = {
       await Dialogs.showOSDialog(
         false,
         yes,
-        () => later(() => void after.closed.then(onYes)),
+        () => followUp(() => void after.closed.then(onYes)),
         message,
         title,
         { secondButtonText: no, secondCallback: noAction },
@@ -234,22 +245,16 @@ export const CommonUi = {
     createElement(Gradient, { colors }, child),
 
   elevatedButton: (
-    onPressed: (() => void) | null | undefined,
+    onPressed: ButtonAction,
     label: string,
     options: ElevatedButtonOptions = {},
   ): JSX.Element => createElement(ElevatedButton, { onPressed, label, ...options }),
-  textButton: (
-    onPressed: (() => void) | null | undefined,
-    label: string,
-    textColor?: string,
-  ): JSX.Element => createElement(TextButton, { onPressed, label, textColor }),
-  outlineBtn: (onPressed: (() => void) | null | undefined, label: string): JSX.Element =>
+  textButton: (onPressed: ButtonAction, label: string, textColor?: string): JSX.Element =>
+    createElement(TextButton, { onPressed, label, textColor }),
+  outlineBtn: (onPressed: ButtonAction, label: string): JSX.Element =>
     createElement(OutlineBtn, { onPressed, label }),
-  iconedBtn: (
-    onTap: (() => void) | null | undefined,
-    color: string | null | undefined,
-    label: string,
-  ): JSX.Element => createElement(IconedBtn, { onTap, color, label }),
-  borderBtn: (onTap: (() => void) | null | undefined, label: string, svg?: string): JSX.Element =>
+  iconedBtn: (onTap: ButtonAction, color: string | null | undefined, label: string): JSX.Element =>
+    createElement(IconedBtn, { onTap, color, label }),
+  borderBtn: (onTap: ButtonAction, label: string, svg?: string): JSX.Element =>
     createElement(BorderBtn, { onTap, label, svg }),
 };

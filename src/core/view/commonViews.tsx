@@ -2,11 +2,20 @@ import type { CSSProperties, ReactNode } from 'react';
 import { IonButton, IonCard, IonIcon, IonSpinner } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { Application } from '@/core/application';
+import { useActionGuard } from './actionGuard';
 import { asset, ToolkitAssets } from './assets';
 import { ToolkitColors } from './colors';
 import './toolkit.css';
 
-type Action = (() => void) | null | undefined;
+/** A press handler; one returning a promise keeps its button busy until the promise settles. */
+export type ButtonAction = (() => unknown) | null | undefined;
+type Action = ButtonAction;
+
+/** The button's press through the action guard: one action per tap. */
+function usePress(action: Action): () => void {
+  const { guard } = useActionGuard();
+  return guard(() => action?.());
+}
 
 /** The empty-result picture with a message under it. */
 export function NoResult({ msg }: { msg?: string }) {
@@ -80,6 +89,7 @@ export function ElevatedButton({
   radius = 5,
   textColor = ToolkitColors.white,
 }: { onPressed: Action; label: string } & ElevatedButtonOptions) {
+  const press = usePress(onPressed);
   const style = {
     '--background': color,
     '--color': textColor,
@@ -89,12 +99,7 @@ export function ElevatedButton({
     minHeight: `${minHight}px`,
   } as CSSProperties;
   return (
-    <IonButton
-      className="elevated-button"
-      style={style}
-      disabled={!onPressed}
-      onClick={() => onPressed?.()}
-    >
+    <IonButton className="elevated-button" style={style} disabled={!onPressed} onClick={press}>
       {icon && <IonIcon slot="start" icon={icon} />}
       {label}
     </IonButton>
@@ -110,6 +115,7 @@ export function TextButton({
   label: string;
   textColor?: string;
 }) {
+  const press = usePress(onPressed);
   const style = { '--color': textColor, '--border-radius': '5px' } as CSSProperties;
   return (
     <IonButton
@@ -117,7 +123,7 @@ export function TextButton({
       className="text-button"
       style={style}
       disabled={!onPressed}
-      onClick={() => onPressed?.()}
+      onClick={press}
     >
       {label}
     </IonButton>
@@ -125,13 +131,9 @@ export function TextButton({
 }
 
 export function OutlineBtn({ onPressed, label }: { onPressed: Action; label: string }) {
+  const press = usePress(onPressed);
   return (
-    <IonButton
-      fill="outline"
-      className="outline-btn"
-      disabled={!onPressed}
-      onClick={() => onPressed?.()}
-    >
+    <IonButton fill="outline" className="outline-btn" disabled={!onPressed} onClick={press}>
       {label}
     </IonButton>
   );
@@ -147,13 +149,14 @@ export function IconedBtn({
   color?: string | null;
   label: string;
 }) {
+  const press = usePress(onTap);
   return (
     <button
       type="button"
       className="iconed-btn"
       style={{ background: color ?? ToolkitColors.primary }}
       disabled={!onTap}
-      onClick={() => onTap?.()}
+      onClick={press}
     >
       <span className="iconed-btn-label">{label}</span>
       <IonIcon icon={arrowForward} aria-hidden="true" />
@@ -163,8 +166,9 @@ export function IconedBtn({
 
 /** A rounded, primary-bordered button with an optional icon. */
 export function BorderBtn({ onTap, label, svg }: { onTap: Action; label: string; svg?: string }) {
+  const press = usePress(onTap);
   return (
-    <button type="button" className="border-btn" disabled={!onTap} onClick={() => onTap?.()}>
+    <button type="button" className="border-btn" disabled={!onTap} onClick={press}>
       {svg ? (
         <IonIcon className="border-btn-icon" src={asset(svg)} aria-hidden="true" />
       ) : (

@@ -1,4 +1,5 @@
 import { alertController, type AlertButton } from '@ionic/core/components';
+import { holdActions } from './actionGuard';
 import { alertMode, ensureOverlays } from './overlays';
 
 export type OSDialogExtra = {
@@ -21,7 +22,15 @@ export const Dialogs = {
     title: string,
     extra: OSDialogExtra = {},
   ): Promise<undefined> {
-    await ensureOverlays();
+    // The alert opens asynchronously; until it is gone, a second tap on the page must not act
+    // (a second confirmation, a second request). Its own buttons are not guarded.
+    const release = holdActions();
+    try {
+      await ensureOverlays();
+    } catch (error) {
+      release();
+      throw error;
+    }
     let pressed = false;
     const press = (action?: () => void) => () => {
       // Two fast taps must not run two actions.
@@ -41,16 +50,21 @@ export const Dialogs = {
         cssClass: 'os-dialog-second',
       });
     }
-    const alert = await alertController.create({
-      header: title,
-      message,
-      buttons,
-      backdropDismiss: barrierDismissible,
-      mode: alertMode(),
-      cssClass: 'os-dialog',
-    });
-    await alert.present();
-    await alert.onDidDismiss();
+    let alert: HTMLIonAlertElement;
+    try {
+      alert = await alertController.create({
+        header: title,
+        message,
+        buttons,
+        backdropDismiss: barrierDismissible,
+        mode: alertMode(),
+        cssClass: 'os-dialog',
+      });
+      await alert.present();
+      await alert.onDidDismiss();
+    } finally {
+      release();
+    }
     return undefined;
   },
 };

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'jotai';
 import { modalController } from '@ionic/core/components';
 import { rootStore } from '@/core/store';
+import { holdActions } from './actionGuard';
 import { appMode, ensureOverlays } from './overlays';
 import './toolkit.css';
 
@@ -22,23 +23,35 @@ export async function openDialog(
   content: (close: (result?: unknown) => void) => ReactNode,
   frame: DialogFrame,
 ): Promise<unknown> {
-  await ensureOverlays();
+  // The page under it still takes taps until the frame is up: they must not act meanwhile.
+  const release = holdActions();
+  try {
+    await ensureOverlays();
+  } catch (error) {
+    release();
+    throw error;
+  }
   const host = document.createElement('div');
   host.className = 'app-dialog-body';
   const root = createRoot(host);
   const ref: { modal?: HTMLIonModalElement } = {};
   const close = (result?: unknown) => void ref.modal?.dismiss(result);
   root.render(<Provider store={rootStore}>{content(close)}</Provider>);
-  const modal = await modalController.create({
-    component: host,
-    backdropDismiss: frame.barrierDismissible,
-    cssClass: 'app-dialog',
-    mode: appMode,
-  });
-  ref.modal = modal;
-  modal.style.setProperty('--dialog-hpadding', `${frame.hpadding}px`);
-  if (frame.radius !== undefined) modal.style.setProperty('--border-radius', `${frame.radius}px`);
-  await modal.present();
+  let modal: HTMLIonModalElement;
+  try {
+    modal = await modalController.create({
+      component: host,
+      backdropDismiss: frame.barrierDismissible,
+      cssClass: 'app-dialog',
+      mode: appMode,
+    });
+    ref.modal = modal;
+    modal.style.setProperty('--dialog-hpadding', `${frame.hpadding}px`);
+    if (frame.radius !== undefined) modal.style.setProperty('--border-radius', `${frame.radius}px`);
+    await modal.present();
+  } finally {
+    release();
+  }
   const { data } = await modal.onDidDismiss();
   root.unmount();
   return data as unknown;

@@ -2,6 +2,7 @@ import { createElement, type JSX } from 'react';
 import { loadingController } from '@ionic/core/components';
 import { Application } from '@/core/application';
 import { Log } from '@/core/utils/log';
+import { holdActions } from './actionGuard';
 import { later } from './later';
 import { appMode, ensureOverlays } from './overlays';
 import { InlineProgress } from './progressPanel';
@@ -13,6 +14,8 @@ export class ProgressDialogInstance {
   private presented = false;
   private closed = false;
   private hideAsked = false;
+  // Taps on the page are dropped from the call to show until the dialog is gone.
+  private release: (() => void) | undefined;
 
   constructor(readonly message: string) {}
 
@@ -25,6 +28,7 @@ export class ProgressDialogInstance {
   async show(): Promise<boolean> {
     if (this.started) return false;
     this.started = true;
+    this.release = holdActions();
     try {
       await ensureOverlays();
       const el = await loadingController.create({
@@ -36,11 +40,13 @@ export class ProgressDialogInstance {
       });
       void el.onDidDismiss().then(() => {
         this.closed = true;
+        this.release?.();
       });
       if (this.hideAsked) {
         // Asked to close before it could open: it never shows.
         el.remove();
         this.closed = true;
+        this.release?.();
         return false;
       }
       this.el = el;
@@ -51,6 +57,7 @@ export class ProgressDialogInstance {
       return true;
     } catch (error) {
       this.closed = true;
+      this.release?.();
       Log.d('Exception while showing the dialog');
       Log.d(String(error));
       return false;
@@ -61,6 +68,7 @@ export class ProgressDialogInstance {
   async hide(): Promise<boolean> {
     if (!this.isShowing) return false;
     this.hideAsked = true;
+    this.release?.();
     if (!this.presented || !this.el) return true;
     try {
       await this.el.dismiss();
@@ -94,11 +102,20 @@ export const ProgressDialog = {
     void ProgressDialog.getProgress(msg ?? Application.translate('PleaseWait')).show();
   },
 
-  /** Closes the dialog; `done` runs 500 ms later, also when no dialog was ever up. */
+  /**
+   * Closes the dialog; `done` runs 500 ms later, also when no dialog was ever up. Guarded taps
+   * stay dropped until `done` has run, so the follow-up cannot be raced by a second press.
+   */
   dismiss(done?: () => void): void {
+    const release = done ? holdActions() : undefined;
     if (!pr) Log.e('Progress null');
     else void pr.hide();
-    if (done) later(done, 500);
+    if (done && release) {
+      later(() => {
+        release();
+        done();
+      }, 500);
+    }
   },
 
   /** The same panel drawn inline, as a screen's loading view (it closes a dialog that is up). */
