@@ -29,7 +29,12 @@ describe('pay buttons', () => {
     ['above both limits', { amount: 5000.01, cheques: 3 }, []],
     ['no amount counts 0', { amount: undefined }, ['online', 'bank', 'cheque']],
   ])('%s', (_name, { amount = 500, system = 1, cheques = true }, want) => {
-    const p = { invoiceAmount: amount, systemId: system, allowCheques: cheques, isPaymentAllowed: true };
+    const p = {
+      invoiceAmount: amount,
+      systemId: system,
+      allowCheques: cheques,
+      isPaymentAllowed: true,
+    };
     expect(payButtons(p, limits)).toEqual(want);
   });
 

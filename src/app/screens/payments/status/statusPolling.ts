@@ -105,7 +105,11 @@ export class StatusPoller {
     this.running = false;
     if (this.stopped) return;
     if ('error' in answer) {
-      this.publish({ phase: 'error', message: answer.error, ...(this.rows ? { rows: this.rows } : {}) });
+      this.publish({
+        phase: 'error',
+        message: answer.error,
+        ...(this.rows ? { rows: this.rows } : {}),
+      });
       return;
     }
     const rows = answer.rows;
