@@ -103,7 +103,7 @@ test.describe('profiles and properties', () => {
     const property = top(page).getByTestId('property-page');
     await expect(property.getByTestId('property-banner-title')).toHaveText('Palm Villas');
     expect(await pairs(property.getByTestId('property-row'))).toEqual([
-      ['Property Code', 'PV-V-017'],
+      ['Property code', 'PV-V-017'],
       ['Building Name', 'Palm Villas Cluster B'],
       ['Property Type', 'Villa'],
       ['Space Type', '4 Bedroom'],

@@ -76,7 +76,7 @@ describe('the property page', () => {
   it('a tenant property adds the lease dates; "NULL" shows "-"', () => {
     render(<PropertiesScreen property={unit} profileTypeId={5} />);
     expect(rows()).toEqual([
-      ['Property Code', 'MH-T1-1204'],
+      ['Property code', 'MH-T1-1204'],
       ['Building Name', '-'],
       ['Property Type', 'Apartment'],
       ['Space Type', '-'],
