@@ -1,5 +1,7 @@
 import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { network, type NetworkLayer } from '@/core/platform/network';
+import { Log } from '@/core/utils/log';
+import { CommonUi } from '@/core/view/commonUi';
 import { fullUrl } from '../rawAnswer';
 import type { ChainMember } from './chain';
 
@@ -71,6 +73,9 @@ export class RetryOnConnectionChangeInterceptor implements ChainMember {
   constructor(
     readonly retrier = new ConnectivityRequestRetrier(),
     private readonly net: () => NetworkLayer = network,
+    /** Tells the user why nothing happens meanwhile (a wait dialog or the splash stays up). */
+    private readonly notifyOffline: () => void = () =>
+      void Promise.resolve(CommonUi.checkInternet()).catch((e: unknown) => Log.e(e, 'offline')),
   ) {}
 
   async failure(error: unknown): Promise<AxiosResponse> {
@@ -82,6 +87,7 @@ export class RetryOnConnectionChangeInterceptor implements ChainMember {
       // unknown state: treat as connected, so nothing waits
     }
     if (connected) throw error;
+    this.notifyOffline();
     return this.retrier.scheduleRequestRetry(error.config, error);
   }
 }
