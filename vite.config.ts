@@ -18,6 +18,8 @@ const proxied = [
   '/crash',
   '/maps',
   '/media',
+  '/tiles',
+  '/booking',
 ];
 
 export default defineConfig({

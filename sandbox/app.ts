@@ -3,6 +3,7 @@ import { readFileSync, existsSync, statSync } from 'node:fs';
 import { join, normalize, extname, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sandboxSettings } from './settings';
+import { tilePng } from './tiles';
 import { allOps, seeds } from './ops';
 import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxState } from './types';
 
@@ -143,6 +144,12 @@ export class Sandbox {
     if (path.startsWith('/crash/') && req.method === 'POST') {
       this.crashes.push(text);
       return send(res, 200, '{}', { 'content-type': 'application/json' });
+    }
+    const tile = /^\/tiles\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(path);
+    if (tile) {
+      const png = tilePng(Number(tile[1]), Number(tile[2]), Number(tile[3]));
+      if (!png) return send(res, 404, 'not found', { 'content-type': 'text/plain' });
+      return send(res, 200, png, { 'content-type': 'image/png' });
     }
     if (path.startsWith('/media/')) {
       const p = safeJoin(mediaDir, path.slice('/media/'.length));

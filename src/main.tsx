@@ -45,7 +45,9 @@ function fail(root: Root, title: string, error: unknown) {
 async function installTestHook(): Promise<void> {
   const hook = (await import('./core/testHook')).installTestHook();
   (await import('./core/platform/analytics')).registerAnalyticsFake(hook);
-  (await import('./core/startup/testFakes')).registerStartupFakes(hook);
+  const fakes = await import('./core/startup/testFakes');
+  fakes.registerStartupFakes(hook);
+  fakes.registerDeviceFakes(hook);
   await window.__testBeforeStart?.(hook);
 }
 
@@ -58,6 +60,7 @@ async function start() {
 
   try {
     config();
+    (await import('./core/featureSettings')).featureSettings();
   } catch (e) {
     // The message names the missing setting, never a value.
     fail(root, 'The app is not configured', e);

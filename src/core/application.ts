@@ -4,7 +4,7 @@ import { userManager } from '@/core/managers/userManager';
 import { closeTopLayer } from '@/core/nav/overlays';
 import { appNavigator } from '@/core/nav/navigator';
 import { browser } from '@/core/platform/browser';
-import { fileOpener } from '@/core/platform/fileOpener';
+import { fileOpener, type FileOpenResult } from '@/core/platform/fileOpener';
 import { launcher } from '@/core/platform/launcher';
 import { review } from '@/core/platform/review';
 import { isMailAddress, isPhoneNumber, isWebAddress } from '@/core/utils/links';
@@ -106,9 +106,15 @@ export const Application = {
     if (!isMailAddress(address)) return refused('a mail address', address);
     await openWith(`mailto:${address}`);
   },
-  /** Opens a local file in the platform's viewer for its type. */
-  openFile(path: string): Promise<void> {
-    return fileOpener().open(path);
+  /**
+   * Opens a local file in the platform's viewer for its type. The outcome says whether it
+   * opened, or why not (`noApp` is the "CantOpenFile" case); the path and the platform's message
+   * go to the debug log either way.
+   */
+  async openFile(path: string): Promise<FileOpenResult> {
+    const result = await fileOpener().open(path);
+    Log.d(`open file ${path}: ${result.kind} ${result.message}`);
+    return result;
   },
   /** Asks once for a store review. */
   async inAppReview(): Promise<void> {

@@ -29,7 +29,7 @@ export type Config = {
   storeUrlIos: string;
 };
 
-type Env = Record<string, string | boolean | undefined>;
+export type Env = Record<string, string | boolean | undefined>;
 
 export class ConfigError extends Error {
   override name = 'ConfigError';
@@ -67,8 +67,8 @@ export const baseKeys = {
   incidents: 'VITE_BASE_INCIDENTS',
 } as const;
 
-/** Reads every setting; a missing one fails with its name (never its value). */
-export function readConfig(env: Env, origin?: string): Config {
+/** A reader of required settings that collects the names of the missing ones. */
+export function settingReader(env: Env) {
   const missing: string[] = [];
   const get = (name: string): string => {
     const v = env[name];
@@ -78,6 +78,12 @@ export function readConfig(env: Env, origin?: string): Config {
     }
     return v.trim();
   };
+  return { get, missing };
+}
+
+/** Reads every setting; a missing one fails with its name (never its value). */
+export function readConfig(env: Env, origin?: string): Config {
+  const { get, missing } = settingReader(env);
   const plain = Object.fromEntries(Object.entries(keys).map(([k, n]) => [k, get(n)])) as Record<
     keyof typeof keys,
     string
@@ -95,13 +101,43 @@ export function readConfig(env: Env, origin?: string): Config {
   return { ...plain, crashDsn, bases };
 }
 
+// Each setting named on its own: the whole `import.meta.env` would put every setting of the
+// build, the feature screens' tables too, into the first screen's bundle.
+const buildEnv = (): Env => ({
+  VITE_API_HOST: import.meta.env.VITE_API_HOST,
+  VITE_CRASH_DSN: import.meta.env.VITE_CRASH_DSN,
+  VITE_PUSH_APP_ID: import.meta.env.VITE_PUSH_APP_ID,
+  VITE_SERVICE_CREDENTIAL: import.meta.env.VITE_SERVICE_CREDENTIAL,
+  VITE_MAP_FEATURE_QUERY: import.meta.env.VITE_MAP_FEATURE_QUERY,
+  VITE_GATEWAY_KEY_URL: import.meta.env.VITE_GATEWAY_KEY_URL,
+  VITE_GATEWAY_BILLING_EMAIL: import.meta.env.VITE_GATEWAY_BILLING_EMAIL,
+  VITE_GATEWAY_BILLING_PHONE: import.meta.env.VITE_GATEWAY_BILLING_PHONE,
+  VITE_ONLINE_CHECK_URL: import.meta.env.VITE_ONLINE_CHECK_URL,
+  VITE_STORE_URL_ANDROID: import.meta.env.VITE_STORE_URL_ANDROID,
+  VITE_STORE_URL_IOS: import.meta.env.VITE_STORE_URL_IOS,
+  VITE_BASE_ACCOUNTS: import.meta.env.VITE_BASE_ACCOUNTS,
+  VITE_BASE_NOTIFICATIONS: import.meta.env.VITE_BASE_NOTIFICATIONS,
+  VITE_BASE_PROFILES: import.meta.env.VITE_BASE_PROFILES,
+  VITE_BASE_SERVICE_REQUESTS: import.meta.env.VITE_BASE_SERVICE_REQUESTS,
+  VITE_BASE_PAYMENTS: import.meta.env.VITE_BASE_PAYMENTS,
+  VITE_BASE_PAYMENT_METHODS: import.meta.env.VITE_BASE_PAYMENT_METHODS,
+  VITE_BASE_ATTACHMENTS: import.meta.env.VITE_BASE_ATTACHMENTS,
+  VITE_BASE_LOOKUPS: import.meta.env.VITE_BASE_LOOKUPS,
+  VITE_BASE_LAYOUT: import.meta.env.VITE_BASE_LAYOUT,
+  VITE_BASE_MESSAGES: import.meta.env.VITE_BASE_MESSAGES,
+  VITE_BASE_FAQS: import.meta.env.VITE_BASE_FAQS,
+  VITE_BASE_COMMUNITY: import.meta.env.VITE_BASE_COMMUNITY,
+  VITE_BASE_NEWS: import.meta.env.VITE_BASE_NEWS,
+  VITE_BASE_INCIDENTS: import.meta.env.VITE_BASE_INCIDENTS,
+});
+
 let current: Config | undefined;
 
 /** The settings of this build; read and checked on first use. */
 export function config(): Config {
   if (!current) {
     const origin = typeof location !== 'undefined' ? location.host : undefined;
-    current = readConfig(import.meta.env as unknown as Env, origin);
+    current = readConfig(buildEnv(), origin);
   }
   return current;
 }

@@ -21,11 +21,10 @@ export const nativeAppInfo = (): AppInfoLayer => ({
 /** In a browser the version is the package's, unless the build sets VITE_APP_VERSION. */
 export const webAppInfo = (): AppInfoLayer => ({
   version() {
-    const env = import.meta.env as Record<string, string | undefined>;
-    return Promise.resolve({
-      version: env.VITE_APP_VERSION || packageVersion,
-      build: env.VITE_APP_BUILD || '0',
-    });
+    // Named one by one: the whole env object would be inlined into the bundle a second time.
+    const version = import.meta.env.VITE_APP_VERSION as string | undefined;
+    const build = import.meta.env.VITE_APP_BUILD as string | undefined;
+    return Promise.resolve({ version: version || packageVersion, build: build || '0' });
   },
 });
 

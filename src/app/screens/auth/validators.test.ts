@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AuthValidators, emailMessage, isEmail, requiredMessage } from './validators';
+import { emailMessage, isEmail, requiredMessage } from '@/core/view/fields/validators';
+import { AuthValidators } from './validators';
 
 const invalidName = 'Invalid user name';
 const notValidPassword =

@@ -1,16 +1,14 @@
 import { PageHeader } from '@/app/views/common/pageHeader';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useAtomValue } from 'jotai';
-import { IonContent, IonIcon, type RefresherEventDetail } from '@ionic/react';
-import { IonRefresher } from '@/core/view/ion/IonRefresher';
-import { IonRefresherContent } from '@/core/view/ion/IonRefresherContent';
-import { timeOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { Application } from '@/core/application';
 import { OneSignalManager } from '@/core/managers/pushManager';
 import { rootStore } from '@/core/store';
 import { DateHelper } from '@/core/utils/dateHelper';
 import { Utils } from '@/core/utils/utils';
 import { CommonUi } from '@/core/view/commonUi';
+import { ListRefresher, WindowedList } from '@/core/view/list';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import type { NotificationRes } from '@/models/NotificationRes';
 import {
@@ -53,18 +51,16 @@ function NotificationCard({ n }: { n: NotificationRes }) {
       <div className="notification-message">{Utils.nullSafe(n.message, '')}</div>
       <hr className="notification-rule" />
       <div className="notification-date">
-        <IonIcon icon={timeOutline} />
+        <span className="notification-clock" aria-hidden="true" />
         <span>{DateHelper.formatDate(n.creationDate, null, { withDayName: true })}</span>
       </div>
     </div>
   );
 }
 
-function refresh(e: CustomEvent<RefresherEventDetail>): void {
-  userNotificationProvider.refresh();
-  // The spinner stays a fixed second, whenever the answer comes.
-  Utils.postDelayed(() => void e.detail.complete(), 1000);
-}
+const refresh = () => userNotificationProvider.refresh();
+const rowKey = (n: NotificationRes, i: number) => `${n.id ?? 'n'}-${i}`;
+const row = (n: NotificationRes) => <NotificationCard n={n} />;
 
 const centred = (child: ReactNode) => <div className="notifications-centre">{child}</div>;
 
@@ -74,6 +70,10 @@ export function NotificationScreen() {
   // A list answer may be no list at all: it shows an empty page, yet is marked like a list.
   const rows: readonly NotificationRes[] | undefined =
     state.error === undefined && !state.loading ? (state.data ?? []) : undefined;
+  const newestFirst = useMemo(
+    () => (Array.isArray(state.data) ? [...(state.data as NotificationRes[])].reverse() : []),
+    [state.data],
+  );
 
   useEffect(() => {
     if (state.error !== undefined) {
@@ -94,14 +94,16 @@ export function NotificationScreen() {
   else {
     body = (
       <>
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <div className="notifications-list" data-testid="notifications-list">
-          {[...rows].reverse().map((n, i) => (
-            <NotificationCard key={`${n.id ?? 'n'}-${i}`} n={n} />
-          ))}
-        </div>
+        {/* The spinner stays a fixed second, whenever the answer comes. */}
+        <ListRefresher onRefresh={refresh} holdMs={1000} />
+        <WindowedList
+          className="notifications-list"
+          data-testid="notifications-list"
+          items={newestFirst}
+          itemKey={rowKey}
+          renderItem={row}
+          gap={8}
+        />
       </>
     );
   }

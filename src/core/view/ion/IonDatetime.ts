@@ -1,0 +1,13 @@
+import type { IonDatetime as Wrapped } from '@ionic/react';
+import {
+  IonDatetime as Element,
+  defineCustomElement,
+} from '@ionic/core/components/ion-datetime.js';
+import { wrapIonic } from './wrap';
+
+export const IonDatetime = wrapIonic<typeof Wrapped>('ion-datetime', Element, defineCustomElement, {
+  onIonCancel: 'ionCancel',
+  onIonChange: 'ionChange',
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+});

@@ -1,0 +1,13 @@
+import type { IonTextarea as Wrapped } from '@ionic/react';
+import {
+  IonTextarea as Element,
+  defineCustomElement,
+} from '@ionic/core/components/ion-textarea.js';
+import { wrapIonic } from './wrap';
+
+export const IonTextarea = wrapIonic<typeof Wrapped>('ion-textarea', Element, defineCustomElement, {
+  onIonChange: 'ionChange',
+  onIonInput: 'ionInput',
+  onIonBlur: 'ionBlur',
+  onIonFocus: 'ionFocus',
+});

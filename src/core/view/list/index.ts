@@ -1,0 +1,3 @@
+export { WindowedList, atScrollEnd, type WindowedListProps } from './WindowedList';
+export { PagingFooter } from './PagingFooter';
+export { ListRefresher } from './ListRefresher';
