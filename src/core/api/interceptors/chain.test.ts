@@ -320,6 +320,30 @@ describe('retry on reconnection', () => {
     expect(notice).toHaveBeenCalledTimes(1);
   });
 
+  it('tells the user when the connection drops while a request is on the wire', async () => {
+    const notice = vi.spyOn(CommonUi, 'checkInternet').mockResolvedValue();
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    const server = fakeServer({ status: 200, body: '{}' });
+    const c = WebApi.getClient(base, {
+      adapter: async (config) => {
+        await held;
+        return server.adapter(config);
+      },
+    });
+    const pending = c.axios.request({ url: 'Op', extra: { operation: 'Op', standIn: false } });
+    await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
+    await new Promise((r) => setTimeout(r, 0));
+    net.set(false);
+    expect(notice).toHaveBeenCalledTimes(1);
+    net.set(true);
+    answer();
+    expect((await pending).status).toBe(200);
+    // Nothing on the wire: a later loss is not this request's.
+    net.set(false);
+    expect(notice).toHaveBeenCalledTimes(1);
+  });
+
   it('gives up with the original failure after the bounded wait', async () => {
     vi.useFakeTimers();
     net.connected = false;

@@ -116,7 +116,8 @@ export function responseCache(
     name: 'responseCache',
     request(config) {
       config.extra ??= { operation: config.url ?? '', standIn: false };
-      config.extra.generation = store.generation;
+      // A retry after the connection came back keeps the generation of its first send.
+      config.extra.generation ??= store.generation;
       return config;
     },
     async answer(res) {

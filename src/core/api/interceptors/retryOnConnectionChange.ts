@@ -78,6 +78,38 @@ export class RetryOnConnectionChangeInterceptor implements ChainMember {
       void Promise.resolve(CommonUi.checkInternet()).catch((e: unknown) => Log.e(e, 'offline')),
   ) {}
 
+  private inFlight = 0;
+  private unwatch: (() => void) | undefined;
+
+  /**
+   * Watches the connection while the request is on the wire: a connection lost meanwhile may
+   * leave the request hanging without a failure, so the user is told at once.
+   */
+  request(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const send = axios.getAdapter(config.adapter ?? axios.defaults.adapter);
+    config.adapter = async (c) => {
+      this.track(1);
+      try {
+        return await send(c);
+      } finally {
+        this.track(-1);
+      }
+    };
+    return config;
+  }
+
+  private track(step: 1 | -1): void {
+    this.inFlight += step;
+    if (this.inFlight > 0 && !this.unwatch) {
+      this.unwatch = this.net().onChange((connected) => {
+        if (!connected) this.notifyOffline();
+      });
+    } else if (this.inFlight === 0) {
+      this.unwatch?.();
+      this.unwatch = undefined;
+    }
+  }
+
   async failure(error: unknown): Promise<AxiosResponse> {
     if (!isTransportFailure(error) || error.config.extra?.retried) throw error;
     let connected = true;
