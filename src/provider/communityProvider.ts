@@ -31,7 +31,6 @@ class UnreadablePages extends Error {
  */
 export function readCommunityPages(raw: RawAnswer | undefined): GetCommunityResult {
   if (!raw) throw new UnreadablePages('no answer');
-  if (raw.status < 200 || raw.status >= 300) throw new UnreadablePages(`status ${raw.status}`);
   const body = raw.data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new UnreadablePages(`answer ${raw.status} is not a JSON object`);
