@@ -160,12 +160,13 @@ describe('plug-in answers', () => {
   });
 
   it.each([
-    ['a result that is not JSON', { Result: '{order' }],
-    ['a result that is a JSON list', { Result: '[1]' }],
-    ['a parameter that is not a text', { Result: '{"amount":10}' }],
-    ['a text "isSuccess"', { isSuccess: 'true' }],
-    ['a number message', { Message: 3 }],
-  ])('fails with %s', (_name, map) => {
+    ['a result that is not JSON', { Result: '{order' }, 'CCResult.Result: not JSON'],
+    ['a result that is a JSON list', { Result: '[1]' }, 'CCResult.Result: expected an object'],
+    ['a parameter that is not a text', { Result: '{"amount":10}' }, 'Result: PaymentRes.amount'],
+    ['a text "isSuccess"', { isSuccess: 'true' }, 'CCResult.isSuccess'],
+    ['a number message', { Message: 3 }, 'CCResult.Message'],
+  ])('fails with %s, naming the key', (_name, map, named) => {
     expect(() => CCResult.fromJson(map, CCResult.paymentResult)).toThrow(RecordError);
+    expect(() => CCResult.fromJson(map, CCResult.paymentResult)).toThrow(named);
   });
 });
