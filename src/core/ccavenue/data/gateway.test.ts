@@ -26,14 +26,15 @@ describe('gateway request maps', () => {
       accessCode: 'AC',
       merchantId: 'M1',
       amount: '1000.0',
-      successUrl: 'A',
-      cancelUrl: 'C',
+      successUrl: 'https://pay.example.com/PaymentGateway/m/Success.aspx',
+      cancelUrl: 'https://pay.example.com/PaymentGateway/m/Cancel.aspx?lang=en',
       gatewayServiceId: '7',
       orderId: 'TX-1',
     });
     expect(encode(MerchantDetails.toJson(m))).toBe(
-      '{"access_code":"AC","merchant_id":"M1","currency":"AED","amount":"1000.0","redirect_url":"A?wk=7",' +
-        '"cancel_url":"C?wk=7","customer_id":"Orvanta","rsa_url":"https://pay.example.com/PaymentGateway/m/GetRSA.aspx",' +
+      '{"access_code":"AC","merchant_id":"M1","currency":"AED","amount":"1000.0",' +
+        '"redirect_url":"https://pay.example.com/PaymentGateway/m/Success.aspx?wk=7",' +
+        '"cancel_url":"https://pay.example.com/PaymentGateway/m/Cancel.aspx?lang=en&wk=7","customer_id":"Orvanta","rsa_url":"https://pay.example.com/PaymentGateway/m/GetRSA.aspx",' +
         '"order_id":"TX-1","promo_code":"","add1":null,"add2":null,"add3":null,"add4":null,"add5":null,' +
         '"isCCAvenue_promo":false,"isShow_addr":null}',
     );
