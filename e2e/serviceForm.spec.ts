@@ -18,8 +18,18 @@ async function choose(page: Page, id: string, option: string) {
 
 /** The conditional field is a plain list. */
 async function condition(page: Page, option: string) {
-  await place(page, '2702').locator('select').selectOption({ label: option });
+  await page.getByTestId('select-2702').click();
+  await page.locator('ion-popover').getByText(option, { exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
 }
+
+/** Picks the date (and time) the picker opens on: now. */
+async function pickNow(page: Page, id: string) {
+  await page.getByTestId(`date-${id}`).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+}
+
+const today = () => new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Dubai' }).format(new Date());
 
 async function type(page: Page, id: string, text: string) {
   await place(page, id).locator('input, textarea').first().fill(text);
@@ -50,7 +60,7 @@ async function fillMandatory(page: Page) {
   await type(page, '2707', 'Fitout LLC');
   await type(page, '2708', 'New cabinets\nand worktop');
   await type(page, '2709', '15000.50');
-  await place(page, '2711').locator('input').fill('2025-03-05');
+  await pickNow(page, '2711');
   await choose(page, '2713', 'Kitchen & bath');
   await choose(page, '2715', 'Ground floor');
   await choose(page, '2716', 'Kitchen');
@@ -88,8 +98,8 @@ test('every type fills in and Submit hands on each value as the request sends it
   await type(page, '2704', '118');
   await fillMandatory(page);
   await type(page, '2710', '6');
-  await place(page, '2712').locator('input').fill('2025-03-05T14:30');
-  await expect(place(page, '2712').getByText('05/03/2025 14:30')).toBeVisible();
+  await pickNow(page, '2712');
+  await expect(page.getByTestId('date-2712')).toHaveText(new RegExp(`^${today()} \\d\\d:\\d\\d$`));
   await choose(page, '2714', 'Weekend');
   await choose(page, '2717', 'Cabinets');
   await type(page, '2720', 'not an address');
@@ -112,8 +122,7 @@ test('every type fills in and Submit hands on each value as the request sends it
     '2708': 'New cabinets\nand worktop',
     '2709': '15000.50',
     '2710': '6',
-    '2711': '05/03/2025',
-    '2712': '05/03/2025 14:30',
+    '2711': today(),
     '2713': 'Kitchen &amp; bath',
     '2714': 'Weekend',
     '2715': '1',
@@ -132,6 +141,8 @@ test('every type fills in and Submit hands on each value as the request sends it
     '2729': '[Neighbours, Security]',
   });
   expect(values['2722']).toMatch(/^[\w-]{6,}$/);
+  // The time picked goes with the date.
+  expect(values['2712']).toBe(await page.getByTestId('date-2712').textContent());
 });
 
 test('a conditional choice shows its children; switching hides them and sends them empty', async ({
@@ -212,12 +223,24 @@ test('an upload in flight holds Submit back with "WaitAllUploades", then its id 
   ]);
 });
 
-test('the template file downloads and opens', async ({ page, sb }) => {
+const fake = (page: Page, name: string) =>
+  page.evaluate((n) => (window.__testHook!.fakes[n] as { opened: string[] }).opened, name);
+
+test('the template file downloads and opens; a label link opens in the browser', async ({
+  page,
+  sb,
+}) => {
   await show(page, 'serviceForm');
   await place(page, '2724').getByRole('button', { name: 'Download' }).click();
   await expect
-    .poll(async () => (await sb.requests(`${attachments}DownloadServFile`)).length)
-    .toBe(1);
+    .poll(() => fake(page, 'fileOpener'))
+    .toEqual([expect.stringMatching(/renovation-guidelines\.pdf$/)]);
   const [req] = await sb.requests(`${attachments}DownloadServFile`);
   expect(JSON.parse(req!.body)).toMatchObject({ attId: '3301', isWorkflow: true });
+
+  await place(page, '2725').getByRole('link', { name: 'Renovation rules' }).click();
+  await expect
+    .poll(() => fake(page, 'browser'))
+    .toEqual(['https://www.example.com/renovation-rules']);
+  await expect(place(page, '2726').locator('b')).toHaveText('Saturday to Thursday');
 });

@@ -7,7 +7,7 @@ import { later } from '@/core/view/later';
 import { attachmentsService } from '@/provider/attachmentsProviders';
 import { workflowTemplateType } from '@/models/ServiceTemplateRes';
 import type { FieldProps } from './fieldProps';
-import { ServerHtml } from './serverHtml';
+import { followLink, SafeHtml } from '@/core/view/html';
 
 const t = Application.translate;
 
@@ -24,7 +24,11 @@ export function HeaderField({ spec }: Pick<FieldProps, 'spec'>): JSX.Element {
 export function LabelField({ spec }: Pick<FieldProps, 'spec'>): JSX.Element {
   return (
     <div className="service-label">
-      <ServerHtml html={spec.parameter.serviceTemplateParameterName ?? ''} />
+      <SafeHtml
+        html={spec.parameter.serviceTemplateParameterName ?? ''}
+        // Only web pages open, in the browser; a link without an address does nothing.
+        onLink={(href) => void followLink(href, ['web'])}
+      />
     </div>
   );
 }
