@@ -1,4 +1,5 @@
 import type { RawAnswer } from '@/core/api/rawAnswer';
+import { successText } from '@/services/accounts/direct';
 import { Log } from '@/core/utils/log';
 import { decode } from '@/models/core';
 import { SrMetadataRes } from '@/models/SrMetadataRes';
@@ -23,7 +24,7 @@ class NoAnswer extends Error {
 
 function readMetadata(raw: RawAnswer | undefined): SrMetadataRes {
   if (!raw) throw new NoAnswer('GetSRMetadata_G');
-  return decode(raw.text, SrMetadataRes);
+  return decode(successText(raw), SrMetadataRes);
 }
 
 /** The incident types that may be reported; loaded once per run. */

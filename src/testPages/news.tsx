@@ -21,6 +21,7 @@ const hostile = [
   '<a id="mail" href="mailto:info@example.com">mail link</a>',
   '<iframe id="player" src="https://www.youtube.com/embed/abc123"></iframe>',
   '<iframe id="other" src="https://tracker.example/page"></iframe>',
+  '<iframe id="phish" src="https://evil.example/phish?embed=1"></iframe>',
   '<svg><script>(window.__articleRan ??= []).push("svg")</script></svg>',
 ].join('');
 

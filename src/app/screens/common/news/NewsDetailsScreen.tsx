@@ -1,29 +1,20 @@
-import { useMemo, type MouseEvent, type SyntheticEvent } from 'react';
+import { useMemo } from 'react';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { Application } from '@/core/application';
-import { Log } from '@/core/utils/log';
+import { featureSettings } from '@/core/featureSettings';
 import { CommonUi } from '@/core/view/commonUi';
+import { followLink, SafeHtml, type FramePolicy } from '@/core/view/html';
 import type { News } from '@/models/GetNewsResult';
-import { sanitizeArticle } from './articleHtml';
 import { newsDate } from './newsDate';
 import { bannerHeight } from './newsViews';
 import './news.css';
 
-/** A tapped link: web addresses open outside the app, anything else does nothing. */
-export function onArticleClick(e: MouseEvent<HTMLElement>): void {
-  const link = (e.target as Element).closest('a');
-  if (!link) return;
-  e.preventDefault();
-  const href = link.getAttribute('href');
-  Log.d(`article link ${href ?? ''}`);
-  if (href?.startsWith('http')) void Application.launchURL(href);
-}
-
-const keepInPlace = (e: SyntheticEvent) => e.preventDefault();
+/** A tapped link: secure web pages open outside the app; mail and other links do nothing. */
+const onArticleLink = (href: string | undefined) => void followLink(href, ['web']);
 
 /** One article: title, date, banner and its HTML body. */
 export function NewsDetailsScreen({ news }: { news: News }) {
-  const body = useMemo(() => sanitizeArticle(news.descriptionEn), [news]);
+  // Players only from the listed hosts, each in a sandboxed frame.
+  const frames = useMemo<FramePolicy>(() => ({ hosts: featureSettings().frameHosts }), []);
   return (
     <>
       <IonHeader>
@@ -39,12 +30,12 @@ export function NewsDetailsScreen({ news }: { news: News }) {
         <div className="news-banner" style={{ height: bannerHeight() }}>
           {CommonUi.loadImgPrg(news.bannerImageLarge)}
         </div>
-        <div
+        <SafeHtml
+          html={news.descriptionEn}
+          frames={frames}
+          onLink={onArticleLink}
           className="news-body"
-          data-testid="news-body"
-          onClick={onArticleClick}
-          onSubmit={keepInPlace}
-          dangerouslySetInnerHTML={{ __html: body }}
+          testId="news-body"
         />
       </IonContent>
     </>
