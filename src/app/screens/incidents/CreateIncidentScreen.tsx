@@ -28,7 +28,7 @@ import { DocumantListPiker } from './DocumantListPiker';
 import { openincidentsProvider } from './incidentLists';
 import { IncidentCategory, offeredEntries, typeGroups, type IncidentEntry } from './incidentTypes';
 import { LocationSelector } from './LocationSelector';
-import { PropertyItem } from './PropertyItem';
+import { PropertyItem } from '@/app/screens/profile/property/PropertyItem';
 import { checkIncident, createRequest, readAttachments, type IncidentDraft } from './saveIncident';
 import { useChoosableProperties } from './useProperties';
 import { voiceState } from './voiceState';

@@ -9,7 +9,7 @@ import { Utils } from '@/core/utils/utils';
 import { CommonUi } from '@/core/view/commonUi';
 import type { Property } from '@/models/PropertiesRes';
 import { incidentsFilterProvider } from '@/provider/incidentListProviders';
-import { PropertyItem } from './PropertyItem';
+import { PropertyItem } from '@/app/screens/profile/property/PropertyItem';
 import { useChoosableProperties } from './useProperties';
 import './incidents.css';
 
