@@ -204,7 +204,9 @@ test.describe('the signed-in shell', () => {
       if (form === 'card') {
         await expect(home.getByTestId('prop-card')).toHaveCount(1);
         await home.getByTestId('prop-card').click();
-        await expect(routeName(page)).toHaveText('PropertiesRoute');
+        await expect
+          .poll(() => page.evaluate(() => window.__testHook!.nav.stack().at(-1)))
+          .toBe('PropertiesRoute');
         return;
       }
       if (form === 'dropdown') {
@@ -212,7 +214,9 @@ test.describe('the signed-in shell', () => {
         await home.getByTestId('prop-card').click();
         await expect(home.getByTestId('prop-card')).toHaveCount(4);
         await home.getByTestId('prop-card').nth(3).click();
-        await expect(routeName(page)).toHaveText('PropertiesRoute');
+        await expect
+          .poll(() => page.evaluate(() => window.__testHook!.nav.stack().at(-1)))
+          .toBe('PropertiesRoute');
         return;
       }
       await expect(home.getByTestId('prop-card')).toHaveCount(1);
