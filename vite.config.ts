@@ -18,6 +18,7 @@ const proxied = [
   '/crash',
   '/maps',
   '/media',
+  '/PaymentGateway',
   '/tiles',
   '/booking',
 ];

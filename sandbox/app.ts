@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { sandboxSettings } from './settings';
 import { tilePng } from './tiles';
 import { allOps, seeds } from './ops';
+import { gatewayAnswer } from './gateway';
 import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxState } from './types';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -154,6 +155,21 @@ export class Sandbox {
     if (path.startsWith('/media/')) {
       const p = safeJoin(mediaDir, path.slice('/media/'.length));
       return this.sendFile(res, p);
+    }
+
+    if (path.startsWith('/PaymentGateway/')) {
+      // The card gateway's own pages: a third party, outside the back office's credential.
+      const greq: SandboxRequest = {
+        method: req.method ?? 'GET',
+        path,
+        op: path.slice(1),
+        query: url.searchParams,
+        headers: req.headers,
+        text,
+        json: tryJson(text),
+      };
+      this.record(greq);
+      return this.answer(req, res, greq.op, () => gatewayAnswer(greq, this.ctx));
     }
 
     const rel = path.replace(/^\/+/, '');

@@ -92,6 +92,34 @@ export function seededUsers(): SandboxUser[] {
       created: '/Date(1704096000000+0400)/',
       profiles: [publicProfile(1003)],
     },
+    // Owners whose dues are every case of the pay buttons, and a long list of dues
+    // (sandbox/ops/payments.ts).
+    ...[
+      { id: 1020, name: 'Mariam Qassim', email: 'dues@example.com', customerId: 100777 },
+      { id: 1021, name: 'Yousef Rahman', email: 'dues500@example.com', customerId: 100778 },
+    ].map((u) => ({
+      ...u,
+      password: sandboxPassword,
+      mobile: `+9715077700${u.id - 1020}`,
+      created: '/Date(1704096000000+0400)/',
+      profiles: [
+        publicProfile(u.id),
+        {
+          id: u.id * 10 + 2,
+          profileId: 2,
+          details: [
+            {
+              id: 7600 + u.id - 1020,
+              status: 8,
+              statusText: 'Approved',
+              customerId: u.customerId,
+              customerName: u.name,
+              customerType: 'Individual',
+            },
+          ],
+        },
+      ],
+    })),
     // Owners with 0, 3 and 7 approved properties (their units: sandbox/ops/shellData.ts).
     ...[0, 3, 7].map((n, i) => {
       const id = 1010 + i;

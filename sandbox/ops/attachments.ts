@@ -11,6 +11,7 @@ import type {
   SandboxState,
 } from '../types';
 import { userOfToken } from '../users';
+import { findPaymentItem } from './payments';
 
 const media = (name: string): Buffer =>
   readFileSync(fileURLToPath(new URL(`../media/documents/${name}`, import.meta.url)));
@@ -31,7 +32,7 @@ const documents: Record<string, string> = {
 /** Workflow attachments of service templates by record id. */
 const workflowFiles: Record<string, string> = { '3301': 'community-handbook.pdf' };
 
-/** Payment documents by service request payment id; other payments have none yet. */
+/** Documents of earlier payments that no listed item holds any more, by payment id. */
 const paymentFiles: Record<string, Partial<Record<string, string>>> = {
   DownloadReceipt: { '70011': 'receipt-RC-2024-00871.pdf' },
   DownloadTaxInvoice: { '70011': 'tax-invoice-TI-2024-00871.pdf' },
@@ -77,13 +78,62 @@ function docJson(
 const withRealSize = (doc: ReturnType<typeof docJson>) =>
   JSON.stringify(doc).replace(/"FileSize":"(\d+\.\d)"/, '"FileSize":$1');
 
+/** Dues whose invoice the back office has not issued yet: the record comes back empty. */
+const notIssued = new Set([9305]);
+
+const text = (v: unknown, fallback: string) => (typeof v === 'string' && v !== '' ? v : fallback);
+
+/**
+ * A payment's document, by the payment's type: 1 and 2 have an invoice, and once paid a tax
+ * invoice and a receipt; 3 (an advice) has its advice, and once paid a receipt.
+ */
+function issuedDocument(
+  op: keyof typeof paymentFiles,
+  item: Record<string, unknown>,
+  paid: boolean,
+): { name: string; media: string } | undefined {
+  const type = item['PaymentTypesLookupID'];
+  const invoiced = type === 1 || type === 2;
+  const invoiceNo = text(item['InvoiceNo'], String(item['ServiceRequestPaymentID']));
+  switch (op) {
+    case 'DownloadInvoice':
+      return invoiced && !notIssued.has(item['ServiceRequestPaymentID'] as number)
+        ? { name: `invoice-${invoiceNo}.pdf`, media: 'invoice-INV-2024-01552.pdf' }
+        : undefined;
+    case 'DownloadTaxInvoice':
+      return invoiced && paid
+        ? {
+            name: `tax-invoice-${text(item['TaxInvoiceNo'], invoiceNo)}.pdf`,
+            media: 'tax-invoice-TI-2024-00871.pdf',
+          }
+        : undefined;
+    case 'DownloadReceipt':
+      return (invoiced || type === 3) && paid
+        ? {
+            name: `receipt-${text(item['ReceiptNo'], invoiceNo)}.pdf`,
+            media: 'receipt-RC-2024-00871.pdf',
+          }
+        : undefined;
+    case 'DownloadPaymentAdvice':
+      return type === 3
+        ? {
+            name: `payment-advice-${text(item['AdviceNo'], invoiceNo)}.pdf`,
+            media: 'payment-advice-PA-2024-00310.pdf',
+          }
+        : undefined;
+  }
+}
+
 function paymentDocument(op: keyof typeof paymentFiles) {
-  return (req: SandboxRequest): SandboxAnswer => {
-    const id = String(bodyOf(req).serviceRequestPaymentId ?? '');
-    const file = paymentFiles[op]?.[id];
+  return (req: SandboxRequest, ctx: SandboxContext): SandboxAnswer => {
+    const id = bodyOf(req).serviceRequestPaymentId;
+    const found = findPaymentItem(ctx, id);
+    const doc = found
+      ? issuedDocument(op, found.item, found.paid)
+      : ((f) => (f ? { name: f, media: f } : undefined))(paymentFiles[op]?.[String(id ?? '')]);
     // No document issued yet: the record comes back without content.
-    if (!file) return { status: 200, body: withRealSize(docJson(null, Buffer.alloc(0), null)) };
-    return { status: 200, body: withRealSize(docJson(file, media(file), null)) };
+    if (!doc) return { status: 200, body: withRealSize(docJson(null, Buffer.alloc(0), null)) };
+    return { status: 200, body: withRealSize(docJson(doc.name, media(doc.media), null)) };
   };
 }
 

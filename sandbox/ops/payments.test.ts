@@ -2,9 +2,26 @@
 import { describe, expect, it } from 'vitest';
 import { paymentMethodsOps } from '@/services/paymentMethods/paymentMethodsOps';
 import { paymentsOps, type PaymentReferences } from '@/services/payments/paymentsOps';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { decode } from '@/models/core';
+import { PaymentsRes } from '@/models/PaymentsRes';
+import { fixturesDir } from '../app';
+import { checkoutPath } from '../gateway';
 import { owner, sandboxForTests } from '../testing';
 
-const { sandbox, call } = sandboxForTests();
+const { sandbox, call, origin } = sandboxForTests();
+
+/** The payer's choice on the hosted checkout, as its page posts it. */
+async function checkout(order: string, outcome: string, amount = '1.0') {
+  const res = await fetch(`${origin()}${checkoutPath}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ order_id: order, amount, outcome }),
+  });
+  expect(res.status).toBe(200);
+  return (await res.json()) as { isSuccess: boolean | null; Result: string | null };
+}
 
 const p = paymentsOps;
 const dues = () =>
@@ -14,7 +31,7 @@ const dues = () =>
   );
 
 describe('payments in the sandbox', () => {
-  it('a card payment is pending, then paid, and the item moves to the history', async () => {
+  it('a card payment is pending until the checkout succeeds and the bank confirms', async () => {
     const [item] = (await dues()).data;
     const tx = await call(p.createServiceRequestPaymentTransactionForMobile, {
       userRegBO: owner,
@@ -22,16 +39,73 @@ describe('payments in the sandbox', () => {
         { ServiceRequestPaymentID: item!.serviceRequestPaymentId, InvoiceAmount: 525.0 },
       ],
     });
-    const no = tx.data[0]!.transactionNo;
-    const look = () =>
-      call(p.fetchServiceRequestPaymentTransactions, { userRegBO: owner, transNo: [no] });
-    expect((await look()).data[0]?.gatewayStatusId).toBe(-2);
-    expect((await look()).data[0]?.gatewayStatusId).toBe(1);
+    const no = tx.data[0]!.transactionNo!;
+    const look = async () =>
+      (await call(p.fetchServiceRequestPaymentTransactions, { userRegBO: owner, transNo: [no] }))
+        .data[0]?.gatewayStatusId;
+    expect(await look()).toBe(-2);
+    const answer = await checkout(no, 'Success', '525.0');
+    expect(answer.isSuccess).toBe(true);
+    expect(JSON.parse(answer.Result!)).toMatchObject({ order_id: no, order_status: 'Success' });
+    expect([await look(), await look(), await look()]).toEqual([-2, -2, 1]);
     expect((await dues()).data.map((d) => d.serviceRequestPaymentId)).not.toContain(
       item!.serviceRequestPaymentId,
     );
     const history = await call(p.getServiceRequestPaymentsHistory, { userRegBO: owner });
     expect(history.data[0]?.paymentStatusName).toBe('Paid');
+    const counts = (sandbox.state.payments as { counts: Record<string, unknown> }).counts;
+    expect(counts[String(item!.serviceRequestPaymentId)]).toEqual({
+      transactions: 1,
+      finalisations: 0,
+    });
+  });
+
+  it.each([
+    ['Failure', 0, true],
+    ['Aborted', 3, true],
+    ['Cancel', 3, false],
+  ])('a checkout ending in %s fails the transaction at once', async (outcome, status, ok) => {
+    const [item] = (await dues()).data;
+    const tx = await call(p.createServiceRequestPaymentTransactionForMobile, {
+      userRegBO: owner,
+      paymentRequests: [{ ServiceRequestPaymentID: item!.serviceRequestPaymentId }],
+    });
+    const no = tx.data[0]!.transactionNo!;
+    expect((await checkout(no, outcome)).isSuccess).toBe(ok);
+    const looked = await call(p.fetchServiceRequestPaymentTransactions, {
+      userRegBO: owner,
+      transNo: [no],
+    });
+    expect(looked.data[0]?.gatewayStatusId).toBe(status);
+    expect((await dues()).data).toHaveLength(4);
+  });
+
+  it('a saved card refuses a charge above its limit and pays the others', async () => {
+    const rows = (await dues()).data;
+    const small = rows.find((d) => (d.invoiceAmount ?? 0) < 5000)!;
+    const large = rows.find((d) => (d.invoiceAmount ?? 0) > 5000)!;
+    const tx = await call(p.createServiceRequestPaymentTransactionForServer, {
+      userRegBO: owner,
+      userPaymentMethodId: 'pm-5100',
+      paymentRequests: [small, large].map((d) => ({
+        ServiceRequestPaymentID: d.serviceRequestPaymentId,
+        InvoiceAmount: d.invoiceAmount,
+      })),
+    });
+    expect(tx.data.map((t) => t.success)).toEqual([true, false]);
+    expect(tx.data[1]!.validationMessages).toEqual([
+      'The amount is above the limit of this card',
+    ]);
+    expect((await dues()).data.map((d) => d.serviceRequestPaymentId)).toEqual(
+      rows.filter((d) => d !== small).map((d) => d.serviceRequestPaymentId),
+    );
+  });
+
+  it('the pay-button dues read through the dues record', () => {
+    const text = readFileSync(join(fixturesDir, 'payments/payButtons.json'), 'utf8');
+    const res = decode(text, PaymentsRes);
+    expect(res.data.map((d) => d.allowCheques)).toContain('ONLY');
+    expect(res.data.some((d) => d.isPaymentAllowed === false)).toBe(true);
   });
 
   it('a test may make the gateway refuse', async () => {
@@ -74,11 +148,15 @@ describe('payments in the sandbox', () => {
     expect((await dues()).data).toHaveLength(3);
   });
 
-  it('saved cards: a saved card appears, a deleted one goes', async () => {
+  it('saved cards: a card-saving checkout that succeeds adds a card, a deleted one goes', async () => {
     const m = paymentMethodsOps;
     const cards = async () => (await call(m.getUserPaymentMethods, { userRegBO: owner })).data;
     const before = await cards();
-    await call(p.createUserPaymentTransaction, { userRegBO: owner });
+    const aborted = await call(p.createUserPaymentTransaction, { userRegBO: owner });
+    await checkout(aborted.transactionNo!, 'Aborted');
+    expect(await cards()).toHaveLength(before.length);
+    const saved = await call(p.createUserPaymentTransaction, { userRegBO: owner });
+    await checkout(saved.transactionNo!, 'Success');
     expect(await cards()).toHaveLength(before.length + 1);
     const gone = await call(m.deletePaymentMethod, {
       userRegBO: owner,

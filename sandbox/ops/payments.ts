@@ -1,7 +1,7 @@
 import { paymentsOps as ops } from '../../src/services/payments/paymentsOps';
 import { answer } from '../answer';
 import type { SandboxContext, SandboxOps, SandboxRequest, SandboxState } from '../types';
-import { usersOf } from '../users';
+import { usersOf, type SandboxUser } from '../users';
 import { json, serverNow, tree, userKeyOf, userOf } from './serviceRequests';
 
 type Row = Record<string, unknown>;
@@ -12,22 +12,86 @@ const refused = (message: string) => json({ Success: false, ValidationMessages: 
 const noDues = (message: string) =>
   json({ Success: false, ValidationMessages: [message], data: [] });
 
+/** The gateway's verdicts on the look-up: 1 paid, -2 pending, any other value failed. */
+export const GatewayStatus = { paid: 1, pending: -2, failed: 0, aborted: 3 } as const;
+
 /**
- * Gateway verdicts a test may set through the scenario state ("gatewayOutcome"): 1 paid,
- * -2 still pending, any other value failed. Without one, a card payment is pending at the
- * first look-up and paid from the second on.
+ * One transaction. A gateway transaction stays pending until the hosted checkout reports the
+ * payer's choice; a successful one is still pending for `pendingLooks` look-ups after that
+ * (the bank confirms late). A test may also set "gatewayOutcome" in the scenario state: every
+ * look-up of a pending gateway transaction then settles it with that status.
  */
-type Transaction = { datum: Row; user: string; looks: number; viaGateway: boolean };
+type Transaction = {
+  datum: Row;
+  user: string;
+  looks: number;
+  viaGateway: boolean;
+  /** Look-ups left before a confirmed payment shows as paid. */
+  confirmIn?: number;
+};
+
+type Counts = { transactions: number; finalisations: number };
 
 type Payments = {
   dues: Record<string, Row[]>;
   history: Record<string, Row[]>;
   transactions: Record<string, Transaction>;
+  /** Per "ServiceRequestPaymentID": transactions opened and proofs finalised (tests read it). */
+  counts: Record<string, Counts>;
 };
 
-function paymentsOf(state: SandboxState): Payments {
-  return (state.payments ??= { dues: {}, history: {}, transactions: {} }) as Payments;
+export function paymentsOf(state: SandboxState): Payments {
+  return (state.payments ??= {
+    dues: {},
+    history: {},
+    transactions: {},
+    counts: {},
+  }) as Payments;
 }
+
+function count(ctx: SandboxContext, id: unknown, what: keyof Counts): void {
+  const counts = paymentsOf(ctx.state).counts;
+  const c = (counts[String(id)] ??= { transactions: 0, finalisations: 0 });
+  c[what] += 1;
+}
+
+/** A whole amount written as a real, as the server writes every amount ("1500.0"). */
+const real = (n: number): unknown => (Number.isInteger(n) ? `\u0001R${n}.0` : n);
+
+const formatted = (n: number) =>
+  `${n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })} AED`;
+
+/** A long list of dues for the list's load test: varied amounts, services and buttons. */
+function manyDues(template: Row, user: SandboxUser, n: number): Row[] {
+  const services = ['Service charges', 'Parking permit', 'Move-in Permit', 'Access card', 'Pool'];
+  return Array.from({ length: n }, (_, i) => {
+    const amount = 50 + ((i * 7919) % 250000) / 4;
+    return {
+      ...template,
+      ServiceRequestPaymentID: 20000 + i,
+      TicketNumber: 300000 + i,
+      ServiceTemplateName: `${services[i % services.length]} ${1 + (i % 12)}/2025`,
+      InvoiceNo: `INV-2025-${String(5000 + i)}`,
+      InvoiceAmount: real(amount),
+      InvoiceAmountFormated: formatted(amount),
+      AllowCheques: [true, 1, 'no', 'only', 3][i % 5],
+      AllowedPartialPayment: i % 3 === 0 ? 'Y' : 'N',
+      IsPaymentAllowed: i % 11 !== 0,
+      PaymentTypesLookupID: 1 + (i % 4),
+      PropertyCode: `BLK-${String(1 + (i % 40)).padStart(2, '0')}-${String(100 + i)}`,
+      CustomerID: String(user.profiles[1]?.details[0]?.customerId ?? ''),
+      UserRegistrationID: user.id,
+    };
+  });
+}
+
+/** Users whose dues come from a fixture of their own rather than their profile kinds. */
+const ownDues: Record<string, (ctx: SandboxContext, user: SandboxUser) => Row[]> = {
+  // Every case of the pay buttons and of the document buttons.
+  'dues@example.com': (ctx) => tree<{ data: Row[] }>(ctx, 'payments/payButtons.json').data,
+  'dues500@example.com': (ctx, user) =>
+    manyDues(tree<{ data: Row[] }>(ctx, 'payments/outstanding.json').data[0]!, user, 500),
+};
 
 /** A user's dues and history, seeded by the kinds of profile they hold. */
 function accountOf(ctx: SandboxContext, key: string, req?: SandboxRequest) {
@@ -40,7 +104,11 @@ function accountOf(ctx: SandboxContext, key: string, req?: SandboxRequest) {
     const due = tree<{ data: Row[] }>(ctx, 'payments/outstanding.json').data;
     const past = tree<{ data: Row[] }>(ctx, 'payments/history.json').data;
     const mine = (r: Row) => ({ ...r, UserRegistrationID: user?.id ?? r['UserRegistrationID'] });
-    if (kinds.has(2)) {
+    const own = user && ownDues[user.email];
+    if (own) {
+      p.dues[key] = own(ctx, user);
+      p.history[key] = [];
+    } else if (kinds.has(2)) {
       p.dues[key] = due.map(mine);
       p.history[key] = past.map(mine);
     } else if (kinds.has(5)) {
@@ -63,6 +131,25 @@ function accountOf(ctx: SandboxContext, key: string, req?: SandboxRequest) {
     }
   }
   return { dues: p.dues[key], history: p.history[key]! };
+}
+
+/** A payment item anywhere in the sandbox (dues or history), by its id. */
+export function findPaymentItem(
+  ctx: SandboxContext,
+  id: unknown,
+): { item: Row; paid: boolean } | undefined {
+  const p = paymentsOf(ctx.state);
+  for (const u of Object.values(usersOf(ctx.state))) accountOf(ctx, String(u.id));
+  for (const [list, paid] of [
+    [p.dues, false],
+    [p.history, true],
+  ] as const) {
+    for (const rows of Object.values(list)) {
+      const item = rows.find((r) => r['ServiceRequestPaymentID'] === id);
+      if (item) return { item, paid };
+    }
+  }
+  return undefined;
 }
 
 /** Quick pay: the dues a reference names, among the users of the sandbox. */
@@ -112,7 +199,18 @@ function nextNumber(ctx: SandboxContext, prefix: string): string {
   return `${prefix}-2025-${n}`;
 }
 
-/** One transaction per paid item; a saved-card payment is settled at once. */
+/** The saved card whose bank refuses any single charge above this many AED. */
+const lowLimitCard = { id: 'pm-5100', limit: 5000 };
+
+/** A saved-card charge the card's bank refuses, with its reason; none when it goes through. */
+function cardRefusal(methodId: unknown, amount: number): string | undefined {
+  if (methodId === lowLimitCard.id && amount > lowLimitCard.limit) {
+    return 'The amount is above the limit of this card';
+  }
+  return undefined;
+}
+
+/** One transaction per paid item; a saved-card payment is settled (or refused) at once. */
 function openTransactions(req: SandboxRequest, ctx: SandboxContext, viaGateway: boolean) {
   const body = (req.json ?? {}) as {
     userRegBO?: Row | null;
@@ -126,15 +224,19 @@ function openTransactions(req: SandboxRequest, ctx: SandboxContext, viaGateway: 
   const p = paymentsOf(ctx.state);
   const data = items.map((item) => {
     const transNo = nextNumber(ctx, 'TX');
-    const owner = ownerOfDue(ctx, item['ServiceRequestPaymentID']) ?? userKeyOf(req);
+    const id = item['ServiceRequestPaymentID'] ?? 0;
+    count(ctx, id, 'transactions');
+    const owner = ownerOfDue(ctx, id) ?? userKeyOf(req);
+    const amount = typeof item['InvoiceAmount'] === 'number' ? item['InvoiceAmount'] : 0;
+    const refusal = viaGateway ? undefined : cardRefusal(body.userPaymentMethodId, amount);
     const datum: Row = {
-      Amount: item['InvoiceAmount'] ?? 0,
+      Amount: amount,
       CardName: viaGateway ? null : 'VISA •••• 4242',
       CreatedBy: user?.name ?? 'guest',
       CreationDate: serverNow(),
       CustomerNo: item['CustomerID'] ?? null,
       GatewayStatus: 'Pending',
-      GatewayStatusID: -2,
+      GatewayStatusID: GatewayStatus.pending,
       GatewayTransactionType: viaGateway ? 'Card' : 'Saved card',
       GatewayTransactionTypeID: viaGateway ? 1 : 2,
       LastModifyBy: 'gateway',
@@ -142,7 +244,7 @@ function openTransactions(req: SandboxRequest, ctx: SandboxContext, viaGateway: 
       Mashreq_Bank_Receipt_No: null,
       PropertyCode: item['PropertyCode'] ?? null,
       ServerStatus: null,
-      ServiceRequestPaymentID: item['ServiceRequestPaymentID'] ?? 0,
+      ServiceRequestPaymentID: id,
       ServiceRequestPaymentTransactionID: Number(transNo.slice(-6)),
       StatusID: 1,
       TicketNumber: item['TicketNumber'] ?? 0,
@@ -151,20 +253,21 @@ function openTransactions(req: SandboxRequest, ctx: SandboxContext, viaGateway: 
       UserPaymentMethodID: body.userPaymentMethodId ?? null,
     };
     p.transactions[transNo] = { datum, user: owner, looks: 0, viaGateway };
-    if (!viaGateway) settle(ctx, transNo, 1);
+    if (!viaGateway) settle(ctx, transNo, refusal ? GatewayStatus.failed : GatewayStatus.paid);
     return {
-      ...envelope,
+      Success: refusal === undefined,
+      ValidationMessages: refusal ? [refusal] : [],
       BillingInfo: billing(user?.name, who?.['EmailAddress']),
       CreatedBy: user?.name ?? 'guest',
       CreationDate: serverNow(),
-      GatewayStatusID: -2,
+      GatewayStatusID: GatewayStatus.pending,
       GatewayTransactionTypeID: viaGateway ? 1 : 2,
       ID: datum['ServiceRequestPaymentTransactionID'],
       LastModifyBy: null,
       LastModifyDate: null,
       ServerStatus: null,
       ServiceName: item['ServiceTemplateName'] ?? null,
-      ServiceRequestPaymentID: item['ServiceRequestPaymentID'] ?? 0,
+      ServiceRequestPaymentID: id,
       ShippingInfoDTO: billing(user?.name, who?.['EmailAddress']),
       StatusID: 1,
       TransactionNo: transNo,
@@ -179,8 +282,9 @@ export function settle(ctx: SandboxContext, transNo: string, status: number): vo
   const t = paymentsOf(ctx.state).transactions[transNo];
   if (!t) return;
   t.datum['GatewayStatusID'] = status;
-  t.datum['GatewayStatus'] = status === 1 ? 'Paid' : status === -2 ? 'Pending' : 'Failed';
-  if (status !== 1) return;
+  t.datum['GatewayStatus'] =
+    status === GatewayStatus.paid ? 'Paid' : status === GatewayStatus.pending ? 'Pending' : 'Failed';
+  if (status !== GatewayStatus.paid) return;
   t.datum['Mashreq_Bank_Receipt_No'] = `MB-${transNo.slice(-6)}`;
   const { dues, history } = accountOf(ctx, t.user);
   const i = dues.findIndex(
@@ -193,10 +297,30 @@ export function settle(ctx: SandboxContext, transNo: string, status: number): vo
     ...paid,
     PaymentStatusID: 3,
     PaymentStatusName: 'Paid',
+    PaymentMode: t.viaGateway ? 'Credit card' : 'Saved card',
     ReceiptNo: t.datum['Mashreq_Bank_Receipt_No'],
     MashreqBankReceiptNo: t.datum['Mashreq_Bank_Receipt_No'],
     LastModifyDate: serverNow(),
   });
+}
+
+/** What the hosted checkout tells the server about one order. */
+export type CheckoutOutcome = 'Success' | 'Failure' | 'Aborted' | 'Cancel';
+
+/**
+ * The hosted checkout's report on a gateway transaction. A success is confirmed by the bank a
+ * few look-ups later ("pendingLooks" in the scenario state, 2 unless set).
+ */
+export function checkoutReported(ctx: SandboxContext, transNo: string, outcome: CheckoutOutcome) {
+  const t = paymentsOf(ctx.state).transactions[transNo];
+  if (!t || !t.viaGateway || t.datum['GatewayStatusID'] !== GatewayStatus.pending) return;
+  if (outcome === 'Success') {
+    const looks = ctx.state.pendingLooks;
+    t.confirmIn = typeof looks === 'number' ? looks : 2;
+    if (t.confirmIn <= 0) settle(ctx, transNo, GatewayStatus.paid);
+    return;
+  }
+  settle(ctx, transNo, outcome === 'Failure' ? GatewayStatus.failed : GatewayStatus.aborted);
 }
 
 function lookUp(req: SandboxRequest, ctx: SandboxContext) {
@@ -209,9 +333,13 @@ function lookUp(req: SandboxRequest, ctx: SandboxContext) {
     const t = p.transactions[n];
     if (!t) return [];
     t.looks += 1;
-    if (t.viaGateway && t.datum['GatewayStatusID'] === -2) {
+    if (t.viaGateway && t.datum['GatewayStatusID'] === GatewayStatus.pending) {
       if (typeof outcome === 'number') settle(ctx, n, outcome);
-      else if (t.looks >= 2) settle(ctx, n, 1);
+      else if (t.confirmIn !== undefined) {
+        // This look-up still sees it pending; a later one sees it paid.
+        t.confirmIn -= 1;
+        if (t.confirmIn < 0) settle(ctx, n, GatewayStatus.paid);
+      }
     }
     return [t.datum];
   });
@@ -224,6 +352,7 @@ function finalize(key: 'proformaInvoiceNumber' | 'adviceNumber') {
     const body = (req.json ?? {}) as Row;
     const number = body[key];
     const id = body['sReqPayId'];
+    count(ctx, id, 'finalisations');
     const owner = ownerOfDue(ctx, id);
     if (typeof body['attachRecId'] !== 'string' || owner === undefined) {
       return refused('The payment could not be recorded');
@@ -244,7 +373,7 @@ function finalize(key: 'proformaInvoiceNumber' | 'adviceNumber') {
         CreationDate: serverNow(),
         CustomerNo: item['CustomerID'] ?? null,
         GatewayStatus: 'Under review',
-        GatewayStatusID: -2,
+        GatewayStatusID: GatewayStatus.pending,
         GatewayTransactionType: 'Proof of payment',
         GatewayTransactionTypeID: 3,
         LastModifyBy: 'back.office',
@@ -277,7 +406,7 @@ function paymentTransaction(transNo: string, req: SandboxRequest, ctx: SandboxCo
     GateWayServiceLicenseKey: 'SANDBOXACCESSCODE01',
     GateWayServiceOwnerID: '45990',
     GatewayCancelURL: 'https://pay.example.com/PaymentGateway/m/Cancel.aspx',
-    GatewayStatusID: -2,
+    GatewayStatusID: GatewayStatus.pending,
     GatewaySuccessURL: 'https://pay.example.com/PaymentGateway/m/Success.aspx',
     ID: Number(transNo.slice(-6)),
     LastModifyBy: null,
@@ -317,7 +446,7 @@ export const paymentsSandbox: SandboxOps = {
   ...answer(ops.createUserPaymentTransaction, {
     handle: (req, ctx) => {
       const transNo = nextNumber(ctx, 'CARD');
-      // The card is saved when the gateway returns, unless a test says the payer cancelled.
+      // The card is saved when the hosted checkout reports success for this order.
       const pending = (ctx.state.pendingCards ??= {}) as Record<string, string>;
       pending[transNo] = userKeyOf(req);
       return json(paymentTransaction(transNo, req, ctx));

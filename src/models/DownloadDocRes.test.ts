@@ -1,9 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { decode, encode, RecordError } from '@/models/core';
 import { fixtureText, roundTrip } from '@/models/core/fixtures';
-import { Session } from '@/core/managers/session';
-import { FakeFiles, filesAtom } from '@/core/platform/files';
-import { rootStore } from '@/core/store';
 import { AttachmentRes } from './AttachmentRes';
 import { AttachmentsModuleDocumentTypes, DocumentType } from './AttachmentsModuleDocumentTypes';
 import { AttachmentsModules } from './AttachmentsModules';
@@ -92,22 +89,20 @@ describe('attachment module tables', () => {
 });
 
 describe('upload map of a message attachment', () => {
-  const fake = new FakeFiles();
-  beforeEach(() => {
-    rootStore.set(filesAtom, fake);
-    Session.mUser = User.make({ id: 42, name: 'Resident One' });
-    vi.useFakeTimers({ now: 1735707600123 });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    Session.mUser = null;
-  });
+  const now = 1735707600123;
+  const by = User.make({ id: 42, name: 'Resident One' });
 
-  it('reads the file and builds the map in order', async () => {
-    fake.data.set('/docs/Lease.PDF', new Uint8Array([1, 2, 3, 250]));
-    const map = await DownloadDocRes.toReqJson(
-      { path: '/docs/Lease.PDF', name: 'Lease.PDF', size: 4 },
+  it('builds the map in order from the file and the uploader given', () => {
+    const map = DownloadDocRes.toReqJson(
+      {
+        path: '/docs/Lease.PDF',
+        name: 'Lease.PDF',
+        size: 4,
+        bytes: new Uint8Array([1, 2, 3, 250]),
+      },
+      by,
       31,
+      now,
     );
     expect(map).toEqual({
       FileName: 'Lease.PDF',
@@ -126,22 +121,22 @@ describe('upload map of a message attachment', () => {
     expect(Object.keys(map)[0]).toBe('FileName');
   });
 
-  it('sends a file of unknown type as octet-stream', async () => {
-    const map = await DownloadDocRes.toReqJson(
-      { name: 'notes', size: 1, content: new Uint8Array([65]) },
+  it.each([
+    ['no extension', 'notes', '.notes'],
+    ['an extension named like a member of every object', 'a.constructor', '.constructor'],
+  ])('sends a file with %s as octet-stream', (_name, fileName, ext) => {
+    const map = DownloadDocRes.toReqJson(
+      { name: fileName, size: 1, bytes: new Uint8Array([65]) },
       null,
+      null,
+      now,
     );
     expect(map).toMatchObject({
-      FileExt: '.notes',
+      FileExt: ext,
       FileType: 'application/octet-stream',
       FileContentString: 'application/octet-stream;base64,QQ==',
       ModuleDocumentTypeID: null,
+      CreatedBy: null,
     });
-  });
-
-  it('fails with a RecordError when the file cannot be read', async () => {
-    await expect(
-      DownloadDocRes.toReqJson({ path: '/missing.pdf', name: 'missing.pdf', size: 1 }, 1),
-    ).rejects.toBeInstanceOf(RecordError);
   });
 });

@@ -1,9 +1,7 @@
-import { any, integer, integers, real, record, RecordError, text, truth } from '@/models/core';
+import { any, integer, integers, real, record, text, truth } from '@/models/core';
 import type { JsonObject, RecordType } from '@/models/core';
-import { Session } from '@/core/managers/session';
-import { files, bytesToBase64 } from '@/core/platform/files';
-import type { SelectedFile } from '@/core/utils/selectedFile';
-import { lookupMimeType, unknownMimeType } from '@/services/attachments/mimeType';
+import { bytesToBase64 } from '@/core/utils/base64';
+import { lookupMimeType, unknownMimeType } from '@/core/utils/mimeType';
 
 const DownloadDocRecord = record('DownloadDocRes', [
   ['success', 'Success', truth],
@@ -28,42 +26,45 @@ const DownloadDocRecord = record('DownloadDocRes', [
 ]);
 export type DownloadDocRes = RecordType<typeof DownloadDocRecord>;
 
-const serverNow = (): string => `/Date(${Date.now()})/`;
+/** A picked file with its bytes read, as an upload carries it. */
+export type UploadFile = {
+  readonly path?: string;
+  readonly name: string;
+  readonly size: number;
+  readonly bytes: Uint8Array;
+};
+
+/** Who uploads: the signed-in user's name and id. */
+export type Uploader = { readonly name: string | null; readonly id: number | null };
 
 /** A downloaded document (its name and bytes), also one attachment of a message. */
 export const DownloadDocRes = Object.assign(DownloadDocRecord, {
   /**
-   * The upload map of a picked file for a new message, by the signed-in user. A file whose
-   * extension has no known type goes as "application/octet-stream": the server must be
-   * able to read the content.
+   * The upload map of a picked file for a new message. A file whose extension has no known
+   * type goes as "application/octet-stream": the server must be able to read the content.
    */
-  async toReqJson(file: SelectedFile, moduleDocumentTypeId: number | null): Promise<JsonObject> {
-    let bytes = file.content;
-    if (!bytes) {
-      if (!file.path)
-        throw new RecordError('DownloadDocRes', 'FileContentString', 'no file to read');
-      try {
-        bytes = await files().read(file.path);
-      } catch {
-        throw new RecordError('DownloadDocRes', 'FileContentString', 'the file cannot be read');
-      }
-    }
+  toReqJson(
+    file: UploadFile,
+    by: Uploader | null,
+    moduleDocumentTypeId: number | null,
+    now: number = Date.now(),
+  ): JsonObject {
     const type = lookupMimeType(file.path ?? file.name) ?? unknownMimeType;
-    const user = Session.mUser;
     const dot = file.name.lastIndexOf('.');
+    const date = `/Date(${now})/`;
     return {
       FileName: file.name,
       FileSize: file.size,
-      CreatedBy: user?.name ?? null,
-      CreationDate: serverNow(),
-      LastModifyBy: user?.name ?? null,
-      LastModifyDate: serverNow(),
-      UserRegistrationID: user?.id ?? null,
+      CreatedBy: by?.name ?? null,
+      CreationDate: date,
+      LastModifyBy: by?.name ?? null,
+      LastModifyDate: date,
+      UserRegistrationID: by?.id ?? null,
       FileExt: '.' + file.name.slice(dot + 1),
       FileType: type,
       IsWorkflow: false,
       ModuleDocumentTypeID: moduleDocumentTypeId,
-      FileContentString: `${type};base64,${bytesToBase64(bytes)}`,
+      FileContentString: `${type};base64,${bytesToBase64(file.bytes)}`,
     };
   },
 });

@@ -103,13 +103,14 @@ describe('loading', () => {
     expect(ticks(list)).toEqual([false, false]);
   });
 
-  it('overlapping loads: each answer publishes when it arrives, the later one wins', () => {
+  it('overlapping loads: only the latest load publishes, whatever order they answer in', () => {
     const list = loaded([]);
     list.getData();
     list.getData();
     source.answer([pay(2)], 2);
     source.answer([pay(1)], 1);
-    expect(list.state.data!.map((p) => p.serviceRequestPaymentId)).toEqual([1]);
+    source.fail('late failure', 1);
+    expect(list.state.data!.map((p) => p.serviceRequestPaymentId)).toEqual([2]);
   });
 
   it('sends the quick-pay keys it is given', () => {

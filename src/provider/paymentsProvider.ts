@@ -43,6 +43,7 @@ export class PaymentList {
   private readonly store: Store;
   private readonly source: () => OutstandingPaymentsSource;
   private live = true;
+  private loads = 0;
 
   constructor(
     quickPayInput?: QuickPayInput,
@@ -74,18 +75,23 @@ export class PaymentList {
 
   /**
    * Starts a load and returns at once; the current list stays until the answer replaces it.
-   * Overlapping loads are not serialised: each answer publishes when it arrives.
+   * Only the latest load publishes: an older answer arriving late (say, one sent before a
+   * payment) must not bring back dues that a newer answer no longer lists.
    */
   getData({ quickPayInput }: { quickPayInput?: QuickPayInput } = {}): void {
     const input = quickPayInput ?? defaultQuickPayInput;
+    const load = ++this.loads;
+    const latest = (state: PaymentsState) => {
+      if (load === this.loads) this.publish(state);
+    };
     void this.source().getServiceRequestPaymentsOutstanding(
       {
         customerNumber: input.customerNo,
         propertyCode: input.propertyCode,
         tradeLicenseNumber: input.tradeLicense,
       },
-      (message) => this.publish(GenState.error(message)),
-      (res) => this.publish(GenState.data([...res.data])),
+      (message) => latest(GenState.error(message)),
+      (res) => latest(GenState.data([...res.data])),
     );
   }
 
@@ -207,7 +213,16 @@ export const quickPaymentsProvider = {
     }
     return quickList.list;
   },
+  /** The list of the current search if one was made; none otherwise (nothing is created). */
+  existing(): PaymentList | undefined {
+    return quickList?.list;
+  },
 };
+
+/** Loads the quick-pay list again with its own search, when there is one; never creates it. */
+export function reloadQuickPayments(): void {
+  quickList?.list.getData({ quickPayInput: quickList.input });
+}
 
 quickAtom.onMount = () => {
   quickPaymentsProvider.notifier();

@@ -14,6 +14,6 @@ export type { ServiceTemplateParametersInput } from '@/services/serviceRequests/
 export type { QuickPayInput } from '@/provider/paymentsProvider';
 export type { MetaDataSearchInput } from '@/services/community/communityOps';
 
-export type PaymentStatus = unknown;
+export type { PaymentStatus } from '@/app/screens/payments/status/paymentStatus';
 /** The asynchronous source (a provider) of one content page. */
 export type ContentSource = unknown;

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { rootStore } from '@/core/store';
+import { base64ToBytes, bytesToBase64 } from '@/core/utils/base64';
 
 /** Files of the app by full path: its private documents folder, or a folder the platform names. */
 export interface FilesLayer {
@@ -13,22 +14,7 @@ export interface FilesLayer {
   size(path: string): Promise<number>;
 }
 
-export const bytesToBase64 = (bytes: Uint8Array): string => {
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(s);
-};
-
-/** Standard Base64 (RFC 4648); anything else fails. */
-export const base64ToBytes = (text: string): Uint8Array => {
-  const clean = text.replace(/\s+/g, '');
-  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(clean) || clean.length % 4 === 1) {
-    throw new Error('not valid Base64');
-  }
-  return Uint8Array.from(atob(clean), (c) => c.charCodeAt(0));
-};
+export { base64ToBytes, bytesToBase64 } from '@/core/utils/base64';
 
 /** Over the Filesystem plug-in; its browser build keeps files in IndexedDB. */
 export const capacitorFiles = (): FilesLayer => ({

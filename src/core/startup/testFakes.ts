@@ -13,7 +13,12 @@ import {
   PlatformError,
   type TakenPhoto,
 } from '@/core/platform/camera';
-import { FakeFileOpener, fileOpenerAtom } from '@/core/platform/fileOpener';
+import { files } from '@/core/platform/files';
+import {
+  fileOpenerAtom,
+  type FileOpenerLayer,
+  type FileOpenResult,
+} from '@/core/platform/fileOpener';
 import { FakeLauncher, launcherAtom } from '@/core/platform/launcher';
 import { pickerAtom, type PickedDocument, type PickerLayer } from '@/core/platform/picker';
 import { deviceInfoAtom, FakeDeviceInfo } from '@/core/platform/deviceInfo';
@@ -101,9 +106,29 @@ export class ScriptedCamera implements CameraLayer {
 }
 
 /**
+ * The device's viewer: records each file it is asked to open and answers `next` (opened unless
+ * set). A path the app never wrote answers notFound and lands in `missing` instead, so a test
+ * that sees a name in `opened` knows those bytes were saved first.
+ */
+export class ScriptedFileOpener implements FileOpenerLayer {
+  readonly opened: string[] = [];
+  readonly missing: string[] = [];
+  next: FileOpenResult = { kind: 'opened', message: '' };
+  async open(path: string): Promise<FileOpenResult> {
+    if (!(await files().exists(path))) {
+      this.missing.push(path);
+      return { kind: 'notFound', message: `no file ${path}` };
+    }
+    this.opened.push(path);
+    return this.next;
+  }
+}
+
+/**
  * Fakes of the layers that leave the app, as `__testHook.fakes.<name>`: `browser.opened` (pages
  * opened outside the app), `launcher.opened` ("tel:" and "mailto:" addresses), `fileOpener.opened`
- * (local paths; `fileOpener.next` scripts the outcome, e.g. { kind: 'noApp', message }), and
+ * (local paths of saved files; `fileOpener.next` scripts the outcome, e.g. { kind: 'noApp',
+ * message }; `fileOpener.missing` paths that were never written), and
  * `picker.queue`, `camera.queue` (answers for the next picks, else the browser's own).
  */
 export function registerDeviceFakes(hook: TestHook): void {
@@ -114,7 +139,7 @@ export function registerDeviceFakes(hook: TestHook): void {
   };
   set('browser', new FakeBrowser(), (f) => hook.store.set(browserAtom, f));
   set('launcher', new FakeLauncher(), (f) => hook.store.set(launcherAtom, f));
-  set('fileOpener', new FakeFileOpener(), (f) => hook.store.set(fileOpenerAtom, f));
+  set('fileOpener', new ScriptedFileOpener(), (f) => hook.store.set(fileOpenerAtom, f));
   set('picker', new ScriptedPicker(hook.store.get(pickerAtom)), (f) =>
     hook.store.set(pickerAtom, f),
   );

@@ -89,6 +89,7 @@ export type AnswerReader<T> = { readonly name: string; fromJson(value: unknown):
 
 /** Decodes an answer's raw text through a record, keeping each number's written form. */
 export function decode<T>(text: string, codec: AnswerReader<T>): T {
+  text = withoutBom(text);
   const fast = parseFast(text, codec.name);
   if (fast === null) return codec.fromJson(parseLossless(text, codec.name));
   const { tree, reals } = fast;
@@ -108,7 +109,12 @@ export function decode<T>(text: string, codec: AnswerReader<T>): T {
  */
 export function decodeRaw(text: string): unknown {
   // Stand-ins, not marks: parts of this tree may be copied into other values and written.
-  return parseLossless(text, 'JSON');
+  return parseLossless(withoutBom(text), 'JSON');
+}
+
+// A byte-order mark some servers put before the text is not part of the JSON.
+function withoutBom(text: string): string {
+  return text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
 }
 
 /** Writes a value made by records' `toJson` (reals as reals) or a decoded tree. */

@@ -52,6 +52,41 @@ export const STAND_IN = 1;
 export const STAND_IN_REAL = 82; // 'R'
 export const STAND_IN_TEXT = 83; // 'S'
 
+/**
+ * How deep values may nest, lists and objects counted from the answer's top: far more than
+ * any real answer, and few enough frames for every walk over a value, reading or writing.
+ */
+export const MAX_DEPTH = 1000;
+
+export const TOO_DEEP = `nested more than ${MAX_DEPTH} levels deep`;
+
+/**
+ * Why a number of an answer cannot be held as it was written, or null when it can: JSON
+ * allows literals that a JavaScript number would turn into another value.
+ */
+export function unheldNumber(v: number, integerLiteral: boolean): string | null {
+  if (!Number.isFinite(v)) return 'a number out of range';
+  if (integerLiteral && Number.isInteger(v) && !Number.isSafeInteger(v)) {
+    return 'an integer beyond 2^53 - 1';
+  }
+  return null;
+}
+
+/** The value of a whole real's literal (a stand-in's), NaN when it cannot be held. */
+export function wholeRealValue(literal: string): number {
+  const v = Number(literal);
+  if (!Number.isFinite(v)) return NaN;
+  // A literal too small for a number reads as zero: only a zero literal may.
+  if (v === 0) {
+    for (let i = 0; i < literal.length; i++) {
+      const c = literal.charCodeAt(i);
+      if (c === LOWER_E || c === UPPER_E) break;
+      if (c > ZERO && c <= NINE) return NaN;
+    }
+  }
+  return v;
+}
+
 const QUOTE = 34;
 const BACKSLASH = 92;
 const MINUS = 45;
@@ -272,35 +307,48 @@ function plainKeyBefore(text: string, colon: number): string | null {
   return text.slice(open + 1, close);
 }
 
-/** True when some member `key` holds an integer literal whose value is in `values`. */
-function integerUnder(text: string, key: string, values: Map<number, string>): boolean {
-  const pattern = `"${key}"`;
-  for (let p = text.indexOf(pattern); p !== -1; p = text.indexOf(pattern, p + pattern.length)) {
-    const b = text.charCodeAt(skipSpaceBack(text, p - 1));
-    if (b !== OPEN_OBJECT && b !== COMMA) continue;
-    const colon = skipSpace(text, p + pattern.length);
-    if (text.charCodeAt(colon) !== COLON) continue;
-    const start = skipSpace(text, colon + 1);
-    let end = start;
-    let whole = true;
-    for (; end < text.length; end++) {
-      const c = text.charCodeAt(end);
-      if (isDigit(c) || c === MINUS) continue;
-      if (c === DOT || c === LOWER_E || c === UPPER_E) whole = false;
-      break;
-    }
-    if (whole && end > start && values.has(Number(text.slice(start, end)))) return true;
+// Past this many keys holding whole reals, the rewriting parse is as quick as the checks.
+const MAX_REAL_KEYS = 16;
+
+/**
+ * True when the text around `at` (an exponent's "e") is the form of a number value:
+ * after ":", "," or "[" and before ",", "}" or "]". Inside a string the same letters
+ * (an id such as "4e21") are left alone.
+ */
+function exponentValueAt(text: string, at: number): boolean {
+  let start = at - 1;
+  for (; start >= 0; start--) {
+    const c = text.charCodeAt(start);
+    if (!(isDigit(c) || c === DOT || c === MINUS)) break;
   }
-  return false;
+  const before = skipSpaceBack(text, start);
+  if (before >= 0) {
+    const b = text.charCodeAt(before);
+    if (b !== COLON && b !== COMMA && b !== OPEN_LIST) return false;
+  }
+  let end = at + 1;
+  const sign = text.charCodeAt(end);
+  if (sign === PLUS || sign === MINUS) end++;
+  while (end < text.length && isDigit(text.charCodeAt(end))) end++;
+  const after = skipSpace(text, end);
+  const a = text.charCodeAt(after);
+  return after >= text.length || a === COMMA || a === CLOSE_OBJECT || a === CLOSE_LIST;
+}
+
+function hexValue(text: string, at: number): number {
+  const v = Number.parseInt(text.slice(at, at + 4), 16);
+  return Number.isNaN(v) ? -1 : v;
 }
 
 /**
  * The whole reals of `text` as `WholeReals` (null when there are none), or undefined when
- * the text needs the rewriting parse: it has an exponent, a whole real in a list or under
- * a key of other characters, or a case the key-and-value rule cannot tell apart.
+ * the text needs the rewriting parse: it has a number with an exponent, a whole real in a
+ * list or under a key of other characters, or a case the key-and-value rule cannot tell
+ * apart. Linear in the text: one jump from "." to ".", then one search for every exponent
+ * and every integer under the keys found.
  */
 function findWholeReals(text: string): WholeReals | null | undefined {
-  if (text.includes('\\u0001') || exponent.test(text)) return undefined;
+  if (text.includes('\\u0001')) return undefined;
   const n = text.length;
   let reals: WholeReals | null = null;
   let p = text.indexOf('.');
@@ -334,20 +382,37 @@ function findWholeReals(text: string): WholeReals | null | undefined {
           if (key === null || realText(value) !== literal) return undefined;
           reals ??= new Map();
           let values = reals.get(key);
-          if (!values) reals.set(key, (values = new Map()));
+          if (!values) {
+            if (reals.size === MAX_REAL_KEYS) return undefined;
+            reals.set(key, (values = new Map()));
+          }
           values.set(value, literal);
         }
       }
       p = text.indexOf('.', end);
     } else p = text.indexOf('.', p + 1);
   }
-  if (reals === null) return null;
-  // A key spelled with escapes would hide its integers from the check below.
-  for (let e = text.indexOf('\\u00'); e !== -1; e = text.indexOf('\\u00', e + 4)) {
-    const d = text.charCodeAt(e + 4);
-    if (d >= 50 && d <= 55) return undefined; // \u0020-\u007f
+  if (reals !== null) {
+    // A key spelled with escapes would hide its integers from the search below.
+    for (let e = text.indexOf('\\u00'); e !== -1; e = text.indexOf('\\u00', e + 4)) {
+      if (isKeyChar(hexValue(text, e + 2))) return undefined;
+    }
   }
-  for (const [key, values] of reals) if (integerUnder(text, key, values)) return undefined;
+  // Every exponent, and every integer member under a key of whole reals, in one search. A
+  // quoted key followed by ":" cannot be inside a string: its quotes would end the string.
+  const keys = reals === null ? '' : [...reals.keys()].join('|').replaceAll('$', '\\$');
+  const search = new RegExp(
+    reals === null
+      ? '\\d[eE][-+]?\\d'
+      : `\\d[eE][-+]?\\d|"(${keys})"[ \\t\\n\\r]*:[ \\t\\n\\r]*(-?\\d+)(?![\\d.eE])`,
+    'g',
+  );
+  for (let m = search.exec(text); m !== null; m = search.exec(text)) {
+    const key = m[1];
+    if (key === undefined) {
+      if (exponentValueAt(text, m.index + 1)) return undefined;
+    } else if (reals!.get(key)!.has(Number(m[2]))) return undefined;
+  }
   return reals;
 }
 
@@ -373,25 +438,6 @@ export function parseFast(
     Object.defineProperty(tree, DECODED, { value: false });
   }
   return { tree, reals };
-}
-
-/** Marks, in place, every member of `v` that `reals` says was written as a whole real. */
-export function markWholeReals(v: unknown, reals: WholeReals): void {
-  if (typeof v !== 'object' || v === null) return;
-  if (Array.isArray(v)) {
-    for (let i = 0; i < v.length; i++) {
-      const e: unknown = v[i];
-      if (typeof e === 'object' && e !== null) markWholeReals(e, reals);
-    }
-    return;
-  }
-  const obj = v as Record<string, unknown>;
-  for (const k in obj) {
-    const e = obj[k];
-    if (typeof e === 'object') {
-      if (e !== null) markWholeReals(e, reals);
-    } else if (typeof e === 'number' && reals.get(k)?.has(e) === true) markReal(obj, k);
-  }
 }
 
 /** Parses answer text keeping each number's written form (see `DECODED`). */
@@ -431,13 +477,6 @@ export function hasStandIns(value: unknown): boolean {
   );
 }
 
-/** The number behind a stand-in string, or undefined when `s` is not one. */
-export function standInReal(s: string): number | undefined {
-  return s.charCodeAt(0) === STAND_IN && s.charCodeAt(1) === STAND_IN_REAL
-    ? Number(s.slice(2))
-    : undefined;
-}
-
 // ---- writing ----
 
 function realText(n: number): string {
@@ -460,7 +499,20 @@ function writeString(s: string, decoded: boolean): string {
   return JSON.stringify(s);
 }
 
-function write(v: unknown, real: boolean, decoded: boolean, parts: string[]): void {
+// Where the writer is: the key or index taken at each level, for a failure's path.
+const steps: (string | number)[] = [];
+
+function pathOf(depth: number): string {
+  let path = '';
+  const shown = Math.min(depth, 8);
+  for (let i = 1; i < shown; i++) {
+    const step = steps[i]!;
+    path += typeof step === 'number' ? `[${step}]` : path ? `.${step}` : step;
+  }
+  return depth > shown ? path + '…' : path;
+}
+
+function write(v: unknown, real: boolean, decoded: boolean, parts: string[], depth: number): void {
   switch (typeof v) {
     case 'string':
       parts.push(writeString(v, decoded));
@@ -482,12 +534,15 @@ function write(v: unknown, real: boolean, decoded: boolean, parts: string[]): vo
     parts.push('null');
     return;
   }
+  if (depth > MAX_DEPTH) throw new RecordError('JSON', '', TOO_DEEP, pathOf(depth));
   const reals = realsOf(v);
+  const inner = depth + 1;
   if (Array.isArray(v)) {
     parts.push('[');
     for (let i = 0; i < v.length; i++) {
       if (i > 0) parts.push(',');
-      write(v[i], reals?.has(i) === true, decoded, parts);
+      steps[depth] = i;
+      write(v[i], reals?.has(i) === true, decoded, parts, inner);
     }
     parts.push(']');
     return;
@@ -502,14 +557,18 @@ function write(v: unknown, real: boolean, decoded: boolean, parts: string[]): vo
     if (!first) parts.push(',');
     first = false;
     parts.push(JSON.stringify(key), ':');
-    write(value, reals?.has(key) === true, decoded, parts);
+    steps[depth] = key;
+    write(value, reals?.has(key) === true, decoded, parts, inner);
   }
   parts.push('}');
 }
 
-/** JSON text of a value, writing marked whole numbers as reals ("1500.0"). */
+/**
+ * JSON text of a value, writing marked whole numbers as reals ("1500.0"). A value nested
+ * deeper than `MAX_DEPTH` fails with a `RecordError` naming where.
+ */
 export function stringifyLossless(value: unknown): string {
   const parts: string[] = [];
-  write(value, false, hasStandIns(value), parts);
+  write(value, false, hasStandIns(value), parts, 1);
   return parts.join('');
 }

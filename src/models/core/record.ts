@@ -1,8 +1,13 @@
 import { RecordError } from './recordError';
 import {
   currentReals,
-  markWholeReals,
+  markReal,
+  MAX_DEPTH,
   RESTART,
+  TOO_DEEP,
+  unheldNumber,
+  wholeRealValue,
+  type WholeReals,
   setReals,
   STAND_IN,
   STAND_IN_REAL,
@@ -77,6 +82,8 @@ export type FullRecord<T> = ReadRecord<T> & Writable<T>;
 
 // Decoded text may hold stand-in strings (see json.ts); plain values never do.
 let decodedMode = false;
+// How deep the container being read sits in the answer (the top object is 1).
+let level = 0;
 // Set by a read of the number and any rules when the value was a whole number written as a
 // real: the record then marks the member so that it is written back the same way.
 let lastWasReal = false;
@@ -102,6 +109,17 @@ function fail(record: string, key: string, expected: string, v: unknown): never 
   throw new RecordError(record, key, `expected ${expected}, got ${got}`);
 }
 
+function tooDeep(record: string, key: string): never {
+  throw new RecordError(record, key, TOO_DEEP);
+}
+
+/** Fails a number that would change value when held (1e400, 12345678901234567890). */
+function checkHeld(v: number, integerLiteral: boolean, record: string, key: string): number {
+  const why = unheldNumber(v, integerLiteral);
+  if (why !== null) throw new RecordError(record, key, `cannot hold ${why} exactly`);
+  return v;
+}
+
 /** True when the member `at` holds the whole number `v` written as a real in decoded text. */
 function wholeRealAt(at: string | number, v: number): boolean {
   const reals = currentReals();
@@ -112,17 +130,22 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+function isStandInReal(v: string): boolean {
+  return v.charCodeAt(0) === STAND_IN && v.charCodeAt(1) === STAND_IN_REAL;
+}
+
+/** The whole real a stand-in holds; a literal such as 1e-400 cannot be held. */
+function standInValue(v: string, record: string, key: string): number {
+  const n = wholeRealValue(v.slice(2));
+  if (Number.isNaN(n)) throw new RecordError(record, key, 'cannot hold a number out of range');
+  return n;
+}
+
 /** The whole-number real a value stands for, or undefined. */
-function standInReal(v: unknown): number | undefined {
-  if (
-    decodedMode &&
-    typeof v === 'string' &&
-    v.charCodeAt(0) === STAND_IN &&
-    v.charCodeAt(1) === STAND_IN_REAL
-  ) {
-    return Number(v.slice(2));
-  }
-  return undefined;
+function standInReal(v: unknown, record: string, key: string): number | undefined {
+  return decodedMode && typeof v === 'string' && isStandInReal(v)
+    ? standInValue(v, record, key)
+    : undefined;
 }
 
 /** The text a string value holds, or undefined when it stands for a number. */
@@ -151,7 +174,9 @@ function readInteger(
   at: string | number,
 ): number | null {
   if (typeof v === 'number') {
-    if (Number.isInteger(v) && !marks?.has(at) && !wholeRealAt(at, v)) return v;
+    if (Number.isInteger(v) && !marks?.has(at) && !wholeRealAt(at, v)) {
+      return checkHeld(v, true, record, key);
+    }
   } else if (v == null) return null;
   return fail(record, key, 'an integer', v);
 }
@@ -164,10 +189,12 @@ function readReal(
   at: string | number,
 ): number | null {
   if (typeof v === 'number') {
-    if (!Number.isInteger(v) || marks?.has(at) === true || wholeRealAt(at, v)) return v;
+    if (!Number.isInteger(v) || marks?.has(at) === true || wholeRealAt(at, v)) {
+      return checkHeld(v, false, record, key);
+    }
   } else if (v == null) return null;
   else {
-    const r = standInReal(v);
+    const r = standInReal(v, record, key);
     if (r !== undefined) return r;
   }
   return fail(record, key, 'a real', v);
@@ -182,10 +209,10 @@ function readNumber(
 ): number | null {
   if (typeof v === 'number') {
     if (marks?.has(at) === true || (Number.isInteger(v) && wholeRealAt(at, v))) lastWasReal = true;
-    return v;
+    return checkHeld(v, !lastWasReal, record, key);
   }
   if (v == null) return null;
-  const r = standInReal(v);
+  const r = standInReal(v, record, key);
   if (r !== undefined) {
     lastWasReal = true;
     return r;
@@ -193,37 +220,83 @@ function readNumber(
   return fail(record, key, 'a number', v);
 }
 
-/** True when a decoded value holds stand-in strings that must be turned back. */
-function needsThaw(v: unknown): boolean {
-  if (typeof v === 'string') return v.charCodeAt(0) === STAND_IN;
-  if (typeof v !== 'object' || v === null) return false;
+/**
+ * Checks a value held as it came before it is held: its depth (counted from the answer's
+ * top, `depth` being the value's own) and its numbers. Marks, in place, the members that
+ * `reals` says were written as whole reals. True when it holds stand-ins to turn back.
+ */
+function inspect(
+  v: object,
+  depth: number,
+  reals: WholeReals | null,
+  record: string,
+  key: string,
+): boolean {
+  if (depth > MAX_DEPTH) tooDeep(record, key);
+  const inner = depth + 1;
+  const marks = realsOf(v);
+  let standIns = false;
   if (Array.isArray(v)) {
-    for (let i = 0; i < v.length; i++) if (needsThaw(v[i])) return true;
-    return false;
+    for (let i = 0; i < v.length; i++) {
+      const e: unknown = v[i];
+      if (typeof e === 'object') {
+        if (e !== null && inspect(e, inner, reals, record, key)) standIns = true;
+      } else if (typeof e === 'number') {
+        if (marks?.has(i) !== true) checkHeld(e, true, record, key);
+      } else if (typeof e === 'string' && decodedMode && e.charCodeAt(0) === STAND_IN) {
+        if (isStandInReal(e)) standInValue(e, record, key);
+        standIns = true;
+      }
+    }
+    return standIns;
   }
-  for (const k in v) if (needsThaw((v as Record<string, unknown>)[k])) return true;
-  return false;
+  const obj = v as Record<string, unknown>;
+  for (const k in obj) {
+    const e = obj[k];
+    if (typeof e === 'object') {
+      if (e !== null && inspect(e, inner, reals, record, key)) standIns = true;
+    } else if (typeof e === 'number') {
+      if (marks?.has(k) === true) continue;
+      if (reals !== null && reals.get(k)?.has(e) === true) markReal(obj, k);
+      else checkHeld(e, true, record, key);
+    } else if (typeof e === 'string' && decodedMode && e.charCodeAt(0) === STAND_IN) {
+      if (isStandInReal(e)) standInValue(e, record, key);
+      standIns = true;
+    }
+  }
+  return standIns;
 }
 
-/** A decoded value with its stand-ins turned back, whole reals marked on their container. */
+/** Puts `value` under `k` as an own member, even under "__proto__". */
+function put(out: JsonObject, k: string, value: Json): void {
+  if (k === '__proto__') {
+    Object.defineProperty(out, k, { value, writable: true, enumerable: true, configurable: true });
+  } else out[k] = value;
+}
+
+/**
+ * A decoded value (checked by `inspect`) with its stand-ins turned back, whole reals marked
+ * on their container.
+ */
 function thaw(v: unknown): Json {
   if (typeof v === 'string') {
     if (v.charCodeAt(0) === STAND_IN) {
       const kind = v.charCodeAt(1);
       if (kind === STAND_IN_REAL) {
         lastWasReal = true;
-        return Number(v.slice(2));
+        return wholeRealValue(v.slice(2));
       }
       if (kind === STAND_IN_TEXT) return v.slice(2);
     }
     return v;
   }
   if (typeof v !== 'object' || v === null) return v === undefined ? null : (v as Json);
+  const inMarks = realsOf(v);
   if (Array.isArray(v)) {
     const out: Json[] = new Array<Json>(v.length);
     let marks: Set<string | number> | undefined;
     for (let i = 0; i < v.length; i++) {
-      lastWasReal = false;
+      lastWasReal = inMarks?.has(i) === true;
       out[i] = thaw(v[i]);
       if (lastWasReal) (marks ??= new Set()).add(i);
     }
@@ -234,8 +307,8 @@ function thaw(v: unknown): Json {
   const out: JsonObject = {};
   let marks: Set<string | number> | undefined;
   for (const k in v) {
-    lastWasReal = false;
-    out[k] = thaw((v as Record<string, unknown>)[k]);
+    lastWasReal = inMarks?.has(k) === true;
+    put(out, k, thaw((v as Record<string, unknown>)[k]));
     if (lastWasReal) (marks ??= new Set()).add(k);
   }
   if (marks) setReals(out, marks);
@@ -243,19 +316,40 @@ function thaw(v: unknown): Json {
   return out;
 }
 
-function readAny(v: unknown, marks: Set<string | number> | undefined, at: string | number): Json {
-  if (v === undefined) return null;
-  if (decodedMode && needsThaw(v)) return thaw(v);
-  // Plain values (and decoded ones without stand-ins) are held as they are: their
-  // containers' marks travel with them.
-  if (typeof v === 'number') {
-    if (marks?.has(at) === true || (Number.isInteger(v) && wholeRealAt(at, v))) lastWasReal = true;
-  } else if (typeof v === 'object' && v !== null) {
-    // Text decoded without stand-ins: what is held as it came carries its own marks.
-    const reals = currentReals();
-    if (reals !== null) markWholeReals(v, reals);
+/** An any value held: `depth` is where it sits, `record` and `key` name it in failures. */
+function readAny(
+  v: unknown,
+  marks: Set<string | number> | undefined,
+  at: string | number,
+  depth: number,
+  record: string,
+  key: string,
+): Json {
+  switch (typeof v) {
+    case 'undefined':
+      return null;
+    case 'number':
+      if (marks?.has(at) === true || (Number.isInteger(v) && wholeRealAt(at, v))) {
+        lastWasReal = true;
+        return v;
+      }
+      return checkHeld(v, true, record, key);
+    case 'string':
+      if (decodedMode && v.charCodeAt(0) === STAND_IN) {
+        if (isStandInReal(v)) {
+          lastWasReal = true;
+          return standInValue(v, record, key);
+        }
+        return thaw(v);
+      }
+      return v;
+    case 'object':
+      if (v === null) return null;
+      // Held as it came unless stand-ins must be turned back: its marks travel with it.
+      return inspect(v, depth, currentReals(), record, key) ? thaw(v) : (v as Json);
+    default:
+      return v as Json;
   }
-  return v as Json;
 }
 
 function absentList(list: ListRule | undefined, record: string, key: string): unknown[] | null {
@@ -267,6 +361,16 @@ function absentList(list: ListRule | undefined, record: string, key: string): un
 function readList(rule: Rule<unknown>, v: unknown, record: string, key: string): unknown[] | null {
   if (v == null) return absentList(rule.list, record, key);
   if (!Array.isArray(v)) return fail(record, key, 'a list', v);
+  if (level + 1 > MAX_DEPTH) tooDeep(record, key);
+  level++;
+  try {
+    return readElements(rule, v, record, key);
+  } finally {
+    level--;
+  }
+}
+
+function readElements(rule: Rule<unknown>, v: unknown[], record: string, key: string): unknown[] {
   const n = v.length;
   const out = new Array<unknown>(n);
   const marks = realsOf(v);
@@ -286,14 +390,14 @@ function readList(rule: Rule<unknown>, v: unknown, record: string, key: string):
         if (typeof e !== 'number' || !Number.isInteger(e) || marks?.has(i) === true) {
           fail(record, `${key}[${i}]`, 'an integer', e);
         }
-        out[i] = e;
+        out[i] = Number.isSafeInteger(e) ? e : checkHeld(e, true, record, `${key}[${i}]`);
       }
       return out;
     case Kind.anys: {
       let outMarks: Set<string | number> | undefined;
       for (; i < n; i++) {
         lastWasReal = false;
-        out[i] = readAny(v[i], marks, i);
+        out[i] = readAny(v[i], marks, i, level + 1, record, `${key}[${i}]`);
         if (lastWasReal) (outMarks ??= new Set()).add(i);
       }
       lastWasReal = false;
@@ -338,10 +442,13 @@ function readValue(
       if (v == null) return null;
       return fail(record, key, 'a truth value', v);
     case Kind.any:
-      return readAny(v, marks, key);
+      return readAny(v, marks, key, level + 1, record, key);
     case Kind.convertedReal: {
-      if (typeof v === 'number') return v;
-      const r = standInReal(v);
+      if (typeof v === 'number') {
+        const real = marks?.has(key) === true || (Number.isInteger(v) && wholeRealAt(key, v));
+        return checkHeld(v, !real, record, key);
+      }
+      const r = standInReal(v, record, key);
       if (r !== undefined) return r;
       return fail(record, key, 'a number', v);
     }
@@ -565,13 +672,16 @@ function build(name: string, fields: readonly Field[]): Built {
   let depth = 0;
 
   const read = (obj: Record<string, unknown>): Record<string, unknown> => {
+    if (level >= MAX_DEPTH) tooDeep(name, '');
     const buffer = (buffers[depth] ??= new Array<unknown>(n));
     depth++;
+    level++;
     try {
       gather(obj, buffer);
       return readGathered(obj, buffer);
     } finally {
       depth--;
+      level--;
     }
   };
 
@@ -598,7 +708,7 @@ function build(name: string, fields: readonly Field[]): Built {
         case Kind.integer:
           value =
             typeof v === 'number' &&
-            Number.isInteger(v) &&
+            Number.isSafeInteger(v) &&
             marks === undefined &&
             (reals === null || !reals.has(key!))
               ? v

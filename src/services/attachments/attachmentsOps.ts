@@ -5,7 +5,7 @@ import { AttachmentRes } from '@/models/AttachmentRes';
 import { DownloadDocRes } from '@/models/DownloadDocRes';
 import { identity, wholeUser } from '@/services/accounts/identity';
 import { bareAnswer, op } from '@/services/operation';
-import { lookupMimeType, unknownMimeType } from './mimeType';
+import { lookupMimeType, unknownMimeType } from '@/core/utils/mimeType';
 
 /** A picked file with its bytes read. */
 export type FileToUpload = {

@@ -1,4 +1,5 @@
 import { PlaceholderScreen } from '@/app/screens/placeholder/PlaceholderScreen';
+import { PaymentStatusPage, PaymentSummaryPage } from '@/app/screens/payments/paymentPages';
 import type { PageBuilders } from '../pages';
 
 /** Pages of the payments routes; each screen module is loaded with its page. */
@@ -12,11 +13,11 @@ export const paymentPages: Pick<
   | 'QuickPayRoute'
   | 'QuickPaymentsListRoute'
 > = {
-  PaymentStatusRoute: (r) => <PlaceholderScreen route={r} />,
+  PaymentStatusRoute: (r) => <PaymentStatusPage route={r} />,
   PaymentHistoryRoute: (r) => <PlaceholderScreen route={r} />,
   PaymentMethodRoute: (r) => <PlaceholderScreen route={r} />,
   BankTransferRoute: (r) => <PlaceholderScreen route={r} />,
-  PaymentSummaryRoute: (r) => <PlaceholderScreen route={r} />,
+  PaymentSummaryRoute: (r) => <PaymentSummaryPage route={r} />,
   QuickPayRoute: (r) => <PlaceholderScreen route={r} />,
   QuickPaymentsListRoute: (r) => <PlaceholderScreen route={r} />,
 };

@@ -20,6 +20,7 @@ import { ProfileSelector } from './profileViews';
 import { ShellFrame } from './ShellFrame';
 import { runStartTasks } from './startTasks';
 import { tabScreens } from './tabs/tabScreens';
+import { MultiPaymentSlot } from '@/app/screens/payments/bar/MultiPaymentSlot';
 
 type BackButtonEvent = CustomEvent<{
   register(priority: number, handler: (processNextHandler: () => void) => unknown): void;
@@ -109,6 +110,7 @@ function Tabs(): JSX.Element {
         })}
         <TabBar />
       </IonTabs>
+      <MultiPaymentSlot />
     </div>
   );
 }

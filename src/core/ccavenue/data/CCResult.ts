@@ -1,4 +1,4 @@
-import { failRead, readerOf, readWith, text, truth, type Json } from '@/models/core';
+import { failRead, readerOf, readWith, RecordError, text, truth, type Json } from '@/models/core';
 import { PaymentRes, paymentResFromJson } from './PaymentRes';
 
 /** The answer map of every gateway plug-in operation, with its result converted. */
@@ -10,6 +10,18 @@ export type CCResult<T> = {
 
 const name = 'CCResult';
 
+/** A failure of the conversion names "Result", as a failing member does. */
+function convertResult<T>(raw: unknown, convert: (value: unknown) => T | null): T | null {
+  try {
+    return convert(raw);
+  } catch (e) {
+    if (!(e instanceof RecordError)) throw e;
+    if (e.record === name && e.key === 'Result') throw e;
+    // The converted text as a whole ("not JSON", "expected an object") or one of its keys.
+    throw e.key || e.path ? e.within('Result') : new RecordError(name, 'Result', e.detail);
+  }
+}
+
 export const CCResult = {
   name,
 
@@ -20,7 +32,7 @@ export const CCResult = {
       return {
         isSuccess: readWith(truth, obj, 'isSuccess', name),
         message: readWith(text, obj, 'Message', name),
-        result: raw == null ? null : convert(raw),
+        result: raw == null ? null : convertResult(raw, convert),
       };
     }).fromJson(map);
   },

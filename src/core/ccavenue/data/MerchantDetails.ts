@@ -32,6 +32,13 @@ export type MerchantArgs = {
   orderId: string | null;
 };
 
+/** A return address with the gateway service's key ("wk") in its query; fails on a bad address. */
+export function withServiceKey(address: string | null, gatewayServiceId: string | null): string {
+  const url = new URL(address ?? '');
+  url.searchParams.set('wk', gatewayServiceId ?? '');
+  return url.href;
+}
+
 /** The gateway's "merchantDetails" map: the order to charge. */
 export const MerchantDetails = Object.assign(MerchantDetailsRecord, {
   create(a: MerchantArgs): MerchantDetails {
@@ -40,8 +47,8 @@ export const MerchantDetails = Object.assign(MerchantDetailsRecord, {
       merchantId: a.merchantId,
       currency: 'AED',
       amount: a.amount,
-      redirectUrl: `${a.successUrl}?wk=${a.gatewayServiceId}`,
-      cancelUrl: `${a.cancelUrl}?wk=${a.gatewayServiceId}`,
+      redirectUrl: withServiceKey(a.successUrl, a.gatewayServiceId),
+      cancelUrl: withServiceKey(a.cancelUrl, a.gatewayServiceId),
       customerId: 'Orvanta',
       rsaUrl: config().gatewayKeyUrl,
       orderId: a.orderId,

@@ -26,14 +26,15 @@ describe('gateway request maps', () => {
       accessCode: 'AC',
       merchantId: 'M1',
       amount: '1000.0',
-      successUrl: 'A',
-      cancelUrl: 'C',
+      successUrl: 'https://pay.example.com/PaymentGateway/m/Success.aspx',
+      cancelUrl: 'https://pay.example.com/PaymentGateway/m/Cancel.aspx?lang=en',
       gatewayServiceId: '7',
       orderId: 'TX-1',
     });
     expect(encode(MerchantDetails.toJson(m))).toBe(
-      '{"access_code":"AC","merchant_id":"M1","currency":"AED","amount":"1000.0","redirect_url":"A?wk=7",' +
-        '"cancel_url":"C?wk=7","customer_id":"Orvanta","rsa_url":"https://pay.example.com/PaymentGateway/m/GetRSA.aspx",' +
+      '{"access_code":"AC","merchant_id":"M1","currency":"AED","amount":"1000.0",' +
+        '"redirect_url":"https://pay.example.com/PaymentGateway/m/Success.aspx?wk=7",' +
+        '"cancel_url":"https://pay.example.com/PaymentGateway/m/Cancel.aspx?lang=en&wk=7","customer_id":"Orvanta","rsa_url":"https://pay.example.com/PaymentGateway/m/GetRSA.aspx",' +
         '"order_id":"TX-1","promo_code":"","add1":null,"add2":null,"add3":null,"add4":null,"add5":null,' +
         '"isCCAvenue_promo":false,"isShow_addr":null}',
     );
@@ -160,12 +161,13 @@ describe('plug-in answers', () => {
   });
 
   it.each([
-    ['a result that is not JSON', { Result: '{order' }],
-    ['a result that is a JSON list', { Result: '[1]' }],
-    ['a parameter that is not a text', { Result: '{"amount":10}' }],
-    ['a text "isSuccess"', { isSuccess: 'true' }],
-    ['a number message', { Message: 3 }],
-  ])('fails with %s', (_name, map) => {
+    ['a result that is not JSON', { Result: '{order' }, 'CCResult.Result: not JSON'],
+    ['a result that is a JSON list', { Result: '[1]' }, 'CCResult.Result: expected an object'],
+    ['a parameter that is not a text', { Result: '{"amount":10}' }, 'Result: PaymentRes.amount'],
+    ['a text "isSuccess"', { isSuccess: 'true' }, 'CCResult.isSuccess'],
+    ['a number message', { Message: 3 }, 'CCResult.Message'],
+  ])('fails with %s, naming the key', (_name, map, named) => {
     expect(() => CCResult.fromJson(map, CCResult.paymentResult)).toThrow(RecordError);
+    expect(() => CCResult.fromJson(map, CCResult.paymentResult)).toThrow(named);
   });
 });

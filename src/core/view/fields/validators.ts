@@ -18,7 +18,7 @@ export const numericMessage = 'Value must be numeric.';
 const asText = (value: unknown): string =>
   value == null ? '' : typeof value === 'string' ? value : String(value);
 
-/** Fails for nothing, white space only, and an empty list or map. */
+/** Fails for nothing, white space only, an empty list or map, and an invalid Date. */
 export const required =
   (message = requiredMessage): Rule =>
   (value) => {
@@ -26,6 +26,8 @@ export const required =
     if (typeof value === 'string') return value.trim() === '' ? message : undefined;
     if (Array.isArray(value)) return value.length === 0 ? message : undefined;
     if (value instanceof Map || value instanceof Set) return value.size === 0 ? message : undefined;
+    // A Date (a picked day) has no keys of its own and is still a value.
+    if (value instanceof Date) return Number.isNaN(value.getTime()) ? message : undefined;
     if (typeof value === 'object') return Object.keys(value).length === 0 ? message : undefined;
     return undefined;
   };

@@ -1,8 +1,17 @@
-import type { JSX } from 'react';
-import * as tabRoutes from '@/app/routes/routes';
-import { TabPlaceholder } from '../TabPlaceholder';
+import { lazy, Suspense, type JSX } from 'react';
 
-/** The Payments tab; its screen module is loaded with it, not with the shell. */
+// Loaded with the tab, not with the shell.
+const PaymentsTabScreen = lazy(() =>
+  import('@/app/screens/payments/tab/PaymentsTabScreen').then((m) => ({
+    default: m.PaymentsTabScreen,
+  })),
+);
+
+/** The Payments tab. */
 export function PaymentsTabPage(): JSX.Element {
-  return <TabPlaceholder route={tabRoutes.PaymentsTabRoute} />;
+  return (
+    <Suspense fallback={null}>
+      <PaymentsTabScreen />
+    </Suspense>
+  );
 }

@@ -38,5 +38,7 @@ export function lookupMimeType(path: string): string | undefined {
   const name = path.split(/[/\\]/).pop() ?? '';
   const dot = name.lastIndexOf('.');
   if (dot < 0) return undefined;
-  return types[name.slice(dot + 1).toLowerCase()];
+  const ext = name.slice(dot + 1).toLowerCase();
+  // Own keys only: "a.constructor" has no type.
+  return Object.hasOwn(types, ext) ? types[ext] : undefined;
 }

@@ -1,0 +1,68 @@
+import type { GatewayRequest } from './gatewayChannel';
+
+/** The message the hosted checkout page posts to the window that framed it. */
+type CheckoutMessage = { type: 'gateway-answer'; answer: unknown };
+
+const isCheckoutMessage = (data: unknown): data is CheckoutMessage =>
+  typeof data === 'object' &&
+  data !== null &&
+  (data as { type?: unknown }).type === 'gateway-answer' &&
+  'answer' in data;
+
+/** The page's address for one order. The access code stays out of it: addresses are logged. */
+export function checkoutAddress(checkoutUrl: string, request: GatewayRequest): URL {
+  const url = new URL(checkoutUrl, location.href);
+  const m = request.merchantDetails;
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  url.searchParams.set('order_id', text(m['order_id']));
+  url.searchParams.set('amount', text(m['amount']));
+  url.searchParams.set('currency', text(m['currency']));
+  url.searchParams.set('merchant_id', text(m['merchant_id']));
+  if (request.standardInstructions['si_type'] === 'ONDEMAND') url.searchParams.set('save', '1');
+  return url;
+}
+
+type BackEvent = CustomEvent<{ register(priority: number, handler: () => void): void }>;
+
+/**
+ * Opens the hosted checkout in a full-screen frame and completes with the answer the page posts
+ * once the payer has chosen; only that frame's own messages, from the page's own origin, count.
+ * The back key is held meanwhile: the checkout ends through its own buttons, as on a device.
+ */
+export function openHostedCheckout(checkoutUrl: string, request: GatewayRequest): Promise<unknown> {
+  const url = checkoutAddress(checkoutUrl, request);
+  return new Promise((resolve) => {
+    const host = document.createElement('div');
+    host.className = 'hosted-checkout';
+    host.setAttribute('role', 'dialog');
+    host.setAttribute('aria-modal', 'true');
+    host.setAttribute('data-testid', 'hosted-checkout');
+    Object.assign(host.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '100000',
+      background: '#ffffff',
+    });
+    const frame = document.createElement('iframe');
+    frame.title = 'Secure checkout';
+    frame.src = url.href;
+    Object.assign(frame.style, { width: '100%', height: '100%', border: '0' });
+    host.append(frame);
+
+    const onMessage = (e: MessageEvent) => {
+      if (e.source !== frame.contentWindow || e.origin !== url.origin) return;
+      if (!isCheckoutMessage(e.data)) return;
+      finish();
+      resolve(e.data.answer);
+    };
+    const onBack = (e: Event) => (e as BackEvent).detail.register(1000, () => {});
+    const finish = () => {
+      window.removeEventListener('message', onMessage);
+      document.removeEventListener('ionBackButton', onBack);
+      host.remove();
+    };
+    window.addEventListener('message', onMessage);
+    document.addEventListener('ionBackButton', onBack);
+    document.body.append(host);
+  });
+}
