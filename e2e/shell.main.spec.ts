@@ -184,7 +184,9 @@ test.describe('the signed-in shell', () => {
     await back(page);
     await expect.poll(() => pathname(page)).toBe('/main-screen');
     await top(page).getByTestId('home-tile').filter({ hasText: 'Sales Communities' }).click();
-    await expect(routeName(page)).toHaveText('SalesCommunitiesRoute');
+    await expect
+      .poll(() => page.evaluate(() => window.__testHook!.nav.stack().at(-1)))
+      .toBe('SalesCommunitiesRoute');
   });
 
   for (const [email, form] of [

@@ -117,21 +117,23 @@ export function CommunityDetailsScreen({ community }: { community: Community }):
 
   return (
     <>
-      <div className={offset > HEADER_HEIGHT - 56 ? 'community-bar collapsed' : 'community-bar'}>
-        <PageHeader
-          transparent
-          title={
-            <span
-              className="community-bar-title"
-              style={{ opacity: titleVisible(offset) ? 1 : 0 }}
-              data-testid="community-title"
-            >
-              {Utils.nullSafe(community.titleEn)}
-            </span>
-          }
-        />
-      </div>
+      <PageHeader
+        transparent
+        title={
+          <span
+            className="community-bar-title"
+            style={{ opacity: titleVisible(offset) ? 1 : 0 }}
+            data-testid="community-title"
+          >
+            {Utils.nullSafe(community.titleEn)}
+          </span>
+        }
+      />
       <IonContent
+        // The bar over the picture turns solid once the header has collapsed under it.
+        className={
+          offset > HEADER_HEIGHT - 56 ? 'community-content collapsed' : 'community-content'
+        }
         fullscreen
         scrollEvents
         onIonScroll={(e) => setOffset(e.detail.scrollTop)}

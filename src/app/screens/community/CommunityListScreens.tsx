@@ -65,9 +65,9 @@ function useListAnswer(provider: AsyncProvider<GetCommunityResult>, kind: ListKi
     const again = timedOut && retries.current < TIMEOUT_RETRIES;
     const wait = again ? retryDelay(retries.current) : 500;
     if (again) retries.current++;
-    else if (timedOut) setGaveUp(true);
     const timer = setTimeout(() => {
       if (again) void provider.refresh();
+      else if (timedOut) setGaveUp(true);
       CommonUi.commonMsgs(message);
     }, wait);
     return () => clearTimeout(timer);

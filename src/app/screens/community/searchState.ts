@@ -44,8 +44,7 @@ export function usePropertyNames(): GenState<PropertySearchMetaData> {
 /** The chosen rent range, kept for the app run; empty until chosen and after a reset. */
 export const rangProvider = atom<readonly number[]>([]);
 
-export const openSearch = () =>
-  Application.navigatePush(SearchPropertyRoute({ type: 'leasing' }));
+export const openSearch = () => Application.navigatePush(SearchPropertyRoute({ type: 'leasing' }));
 
 /**
  * A look-up owned by the screen: asked whenever `input` changes or `version` moves on (a reset);
@@ -55,21 +54,20 @@ export function useLookUp(
   input: SearchInput | undefined,
   version: number,
 ): GenState<PropertySearchMetaData> {
-  const [state, setState] = useState(() => GenState.loading<PropertySearchMetaData>());
-  const key = input ? JSON.stringify(input.toJson()) : '';
+  const key = input ? `${version} ${JSON.stringify(input.toJson())}` : undefined;
+  const [answer, setAnswer] = useState<{ key: string; state: GenState<PropertySearchMetaData> }>();
   useEffect(() => {
-    if (!input) return;
+    if (!input || key === undefined) return;
     let live = true;
-    setState(GenState.loading());
     lookUp(input).then(
-      (res) => live && setState(GenState.data(res)),
-      (e: unknown) => live && setState(GenState.error((e as Error).message)),
+      (res) => live && setAnswer({ key, state: GenState.data(res) }),
+      (e: unknown) => live && setAnswer({ key, state: GenState.error((e as Error).message) }),
     );
     return () => {
       live = false;
     };
-    // `key` stands for the input's texts.
+    // `key` stands for the input's texts and the version.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, version]);
-  return state;
+  }, [key]);
+  return answer && answer.key === key ? answer.state : GenState.loading();
 }
