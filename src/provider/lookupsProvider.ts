@@ -4,6 +4,7 @@ import { Session } from '@/core/managers/session';
 import { ProfileManager } from '@/core/managers/profileManager';
 import { rootStore } from '@/core/store';
 import type { RawAnswer } from '@/core/api/rawAnswer';
+import { successText } from '@/services/accounts/direct';
 import { decode, type AnswerReader } from '@/models/core';
 import type { PaymentConfigRes } from '@/models/PaymentConfigRes';
 import type { ProfileType } from '@/models/User';
@@ -19,7 +20,7 @@ class NoAnswer extends Error {
 /** The body read through the record whatever the status and envelope; no answer fails. */
 function readBody<T>(raw: RawAnswer | undefined, codec: AnswerReader<T>, operation: string): T {
   if (!raw) throw new NoAnswer(`${operation} gave no answer`);
-  return decode(raw.text, codec);
+  return decode(successText(raw), codec);
 }
 
 /** Attachment module ids by name; also kept in the session. Refresh: `rootStore.set(atom)`. */

@@ -2,6 +2,7 @@ import { atom, type WritableAtom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { Session } from '@/core/managers/session';
 import type { RawAnswer } from '@/core/api/rawAnswer';
+import { successText } from '@/services/accounts/direct';
 import { decode, type AnswerReader } from '@/models/core';
 import type { AttachmentsModuleDocumentTypes } from '@/models/AttachmentsModuleDocumentTypes';
 import type { PropertiesRes } from '@/models/PropertiesRes';
@@ -64,7 +65,7 @@ class NoAnswer extends Error {
 
 function readBody<T>(raw: RawAnswer | undefined, codec: AnswerReader<T>, operation: string): T {
   if (!raw) throw new NoAnswer(`${operation} gave no answer`);
-  return decode(raw.text, codec);
+  return decode(successText(raw), codec);
 }
 
 /** A profile's properties, read whatever the status; the session keeps the last answer. */

@@ -20,6 +20,7 @@ import { rootStore } from '@/core/store';
 import { StringUtils } from '@/core/utils/stringUtils';
 import { Utils } from '@/core/utils/utils';
 import { CommonUi } from '@/core/view/commonUi';
+import { ServerText } from '@/core/view/serverText';
 import type { Payment } from '@/models/PaymentsRes';
 import type { Property } from '@/models/PropertiesRes';
 import { paymentsProvider } from '@/provider/paymentsProvider';
@@ -44,7 +45,8 @@ function Greeting(): JSX.Element | null {
   if (!user) return null;
   return (
     <h1 className="home-greeting" data-testid="greeting">
-      {`${checkTimeString()} ${Utils.nullSafe(user.name)}`}
+      {`${checkTimeString()} `}
+      <ServerText text={Utils.nullSafe(user.name)} />
     </h1>
   );
 }
