@@ -95,7 +95,9 @@ test('a recorded voice note is sent after the photos, and stands for the text', 
   expect(photo!.P_FILE_NAME).toBe('socket.jpg');
   expect(voice).toMatchObject({ P_FILE_TYPE: 'audio/aac', P_FILE_DESC: 'Voice Recorded' });
   expect(voice!.P_FILE_NAME).toMatch(/^\d{13}_Voice\.aac$/);
-  expect(voice!.P_FILE_DATA_STRING.length).toBeGreaterThan('data:audio/aac;base64,'.length + 100);
+  expect((voice!.P_FILE_DATA_STRING ?? '').length).toBeGreaterThan(
+    'data:audio/aac;base64,'.length + 100,
+  );
 
   // The new incident's note comes back playable.
   await top(page).getByTestId('incident-card').first().click();
