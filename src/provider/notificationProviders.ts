@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import { atomWithRefresh } from 'jotai/utils';
 import { Session } from '@/core/managers/session';
 import { rootStore } from '@/core/store';
 import type { NotificationRes } from '@/models/NotificationRes';
@@ -7,18 +6,19 @@ import {
   NotificationsAPI,
   type NotificationsAPIRepo,
 } from '@/services/notifications/notificationsAPI';
+import { keptProvider } from './asyncProvider';
 import { GenNotifier, genProvider } from './helpers/genNotifier';
 import { GenState } from './helpers/genState';
 
 export const notificationProvider = atom<NotificationsAPIRepo>(() => new NotificationsAPI());
 
-/** The unviewed count (none after a failed request); refresh with `rootStore.set(provider)`. */
-export const getUnViewedUserNotificationsCountProvider = atomWithRefresh((get) =>
-  get(notificationProvider).getUnViewedUserNotificationsCount(),
+/** The unviewed count (none after a failed request), kept for the app's run; watch `.atom`. */
+export const getUnViewedUserNotificationsCountProvider = keptProvider(() =>
+  rootStore.get(notificationProvider).getUnViewedUserNotificationsCount(),
 );
 
 export const refreshUnViewedUserNotificationsCount = (): void =>
-  rootStore.set(getUnViewedUserNotificationsCountProvider);
+  void getUnViewedUserNotificationsCountProvider.refresh();
 
 /** The user's notifications while a view watches them; `refresh` loads them again. */
 export const userNotificationProvider = genProvider<GenState<NotificationRes[]>>(
