@@ -10,6 +10,9 @@ export type SandboxProfileDetail = {
   customerId: number;
   customerName: string;
   customerType: string;
+  nationality?: string;
+  /** Messages the back office flagged the account with, in order (a text may come twice). */
+  flags?: string[];
 };
 
 export type SandboxProfile = { id: number; profileId: number; details: SandboxProfileDetail[] };
@@ -92,6 +95,91 @@ export function seededUsers(): SandboxUser[] {
       created: '/Date(1704096000000+0400)/',
       profiles: [publicProfile(1003)],
     },
+    {
+      // Units over two leases, one of them listed twice, and one unit no longer shown.
+      id: 1004,
+      name: 'Lina Saeed',
+      email: 'tenant2@example.com',
+      password: sandboxPassword,
+      mobile: '+971504445566',
+      created: '/Date(1680307200000+0400)/',
+      profiles: [
+        publicProfile(1004),
+        {
+          id: 10045,
+          profileId: 5,
+          details: [
+            {
+              id: 7404,
+              status: 8,
+              statusText: 'Approved',
+              customerId: 200944,
+              customerName: 'Lina Saeed',
+              customerType: 'Individual',
+              nationality: 'Jordan',
+            },
+          ],
+        },
+      ],
+    },
+    {
+      // An owner account the back office holds with reasons.
+      id: 1005,
+      name: 'Yousef Karim',
+      email: 'flagged@example.com',
+      password: sandboxPassword,
+      mobile: '+971505556677',
+      created: '/Date(1685577600000+0400)/',
+      profiles: [
+        publicProfile(1005),
+        {
+          id: 10052,
+          profileId: 2,
+          details: [
+            {
+              id: 7305,
+              status: 12,
+              statusText: 'Pending Approval',
+              customerId: 100611,
+              customerName: 'Yousef Karim',
+              customerType: 'Individual',
+              nationality: 'Egypt',
+              flags: [
+                'The passport copy has expired.',
+                'The title deed does not show the owner name.',
+                'The passport copy has expired.',
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      // An owner whose only account is still waiting for its first review.
+      id: 1006,
+      name: 'Huda Rahman',
+      email: 'unapproved@example.com',
+      password: sandboxPassword,
+      mobile: '+971506667788',
+      created: '/Date(1706745600000+0400)/',
+      profiles: [
+        publicProfile(1006),
+        {
+          id: 10062,
+          profileId: 2,
+          details: [
+            {
+              id: 7306,
+              status: 2,
+              statusText: 'Submitted',
+              customerId: 100702,
+              customerName: 'Huda Rahman',
+              customerType: 'Individual',
+            },
+          ],
+        },
+      ],
+    },
     // Owners whose dues are every case of the pay buttons, and a long list of dues
     // (sandbox/ops/payments.ts).
     ...[
@@ -152,7 +240,25 @@ export function seededUsers(): SandboxUser[] {
   ];
 }
 
-function detailJson(p: SandboxProfile, d: SandboxProfileDetail, email: string) {
+function flagJson(d: SandboxProfileDetail, message: string, i: number) {
+  return {
+    Success: true,
+    ValidationMessages: [],
+    CreatedBy: 'Back office',
+    CreationDate: '/Date(1717000000000+0400)/',
+    FlagCriticalityID: 2,
+    FlagMessage: message,
+    FlagName: 'Documents',
+    FlagTypeID: 1,
+    ID: d.id * 10 + i,
+    LastModifyBy: null,
+    LastModifyDate: null,
+    UserProfileDetailsID: d.id,
+  };
+}
+
+function detailJson(p: SandboxProfile, d: SandboxProfileDetail, email: string, mobile: string) {
+  const digits = mobile.replace(/^\+971/, '');
   return {
     Success: true,
     ValidationMessages: [],
@@ -165,14 +271,15 @@ function detailJson(p: SandboxProfile, d: SandboxProfileDetail, email: string) {
     CreationDate: '/Date(1672560000000+0400)/',
     CustomerID: d.customerId,
     CustomerName: d.customerName,
+    CustomerNationality: d.nationality ?? 'United Arab Emirates',
     CustomerType: d.customerType,
     EmailAddress: email,
     ID: d.id,
-    MobileNoArea: '50',
-    MobileNoBody: '1234567',
+    MobileNoArea: digits.slice(0, 2),
+    MobileNoBody: digits.slice(2),
     MobileNoCountry: '971',
     SMSCodeID: 0,
-    UserProfileDetailFlagsList: [],
+    UserProfileDetailFlagsList: (d.flags ?? []).map((m, i) => flagJson(d, m, i)),
     UserProfileID: p.id,
   };
 }
@@ -208,7 +315,7 @@ export function userJson(u: SandboxUser, token: string | null): Record<string, u
       LastModifyBy: null,
       LastModifyDate: null,
       ProfileID: p.profileId,
-      UserProfileDetailsList: p.details.map((d) => detailJson(p, d, u.email)),
+      UserProfileDetailsList: p.details.map((d) => detailJson(p, d, u.email, u.mobile)),
       UserRegistrationID: u.id,
     })),
     UserToken: token,

@@ -1,9 +1,20 @@
+import { encode } from '../../src/models/core';
+import { DECODED } from '../../src/models/core/json';
 import { profilesOps } from '../../src/services/profiles/profilesOps';
 import { answer } from '../answer';
 import type { SandboxAnswer, SandboxContext, SandboxOps, SandboxRequest } from '../types';
 import { userOfToken, type SandboxUser } from '../users';
 
 const json = (body: unknown): SandboxAnswer => ({ status: 200, body: JSON.stringify(body) });
+
+/** A whole amount as the back office writes a real ("21250.0"); see `withReals`. */
+const real = (n: number): unknown => (Number.isInteger(n) ? `\u0001R${n.toFixed(1)}` : n);
+
+/** An answer whose `real` values are written back as real literals. */
+function withReals(body: object): SandboxAnswer {
+  Object.defineProperty(body, DECODED, { value: true });
+  return { status: 200, body: encode(body) };
+}
 
 type Unit = {
   id: number;
@@ -20,7 +31,7 @@ type Unit = {
   owner: string;
   ownerCustomerId: number;
   detailId: number;
-  lease?: { id: number; num: string; from: string; to: string };
+  lease?: { id: number; num: string; from: string; to: string; status?: number };
   flags?: string[];
 };
 
@@ -54,7 +65,7 @@ export function propertyJson(u: Unit, ownerEmail: string): Record<string, unknow
     JointOwnerFlag: 'N',
     LastModifyBy: null,
     LastModifyDate: null,
-    LeaseAuthorizationStatusID: u.lease ? 8 : 0,
+    LeaseAuthorizationStatusID: u.lease ? (u.lease.status ?? 8) : 0,
     LeaseCommencementDate: u.lease?.from ?? null,
     LeaseId: u.lease?.id ?? null,
     LeaseNum: u.lease?.num ?? null,
@@ -182,46 +193,195 @@ const tenantUnits: Unit[] = [
   },
 ];
 
+const lease1 = {
+  id: 91187,
+  num: 'L-2023-1187',
+  from: '/Date(1696118400000+0400)/',
+  to: '/Date(1727654400000+0400)/',
+};
+const lease2 = {
+  id: 90420,
+  num: 'L-2024-0420',
+  from: '/Date(1711929600000+0400)/',
+  to: '/Date(1743379200000+0400)/',
+  status: 12,
+};
+
+const tenant2 = {
+  owner: 'Rashid Al Nuaimi',
+  ownerCustomerId: 100913,
+  detailId: 7404,
+  type: 'Apartment',
+  floor: '1',
+  status: 8,
+  statusText: 'Approved',
+};
+
+/** Lina's units: leases L1, L2, L1 in that order, then one the back office rejected. */
+const tenant2Units: Unit[] = [
+  {
+    ...tenant2,
+    id: 5301,
+    code: 'CG-A-0102',
+    project: 'Creek Gardens',
+    subProject: 'Block A',
+    building: 'Creek Gardens Block A',
+    buildingId: 'CG-A',
+    space: '2 Bedroom',
+    lease: lease1,
+  },
+  {
+    ...tenant2,
+    id: 5302,
+    code: 'MH-T2-1510',
+    project: 'Marina Heights',
+    subProject: 'Tower 2',
+    building: 'Marina Heights Tower 2',
+    buildingId: 'MH-T2',
+    space: 'Studio',
+    floor: '15',
+    lease: lease2,
+  },
+  {
+    ...tenant2,
+    id: 5303,
+    code: 'CG-A-P017',
+    project: 'Creek Gardens',
+    subProject: 'Block A',
+    building: 'Creek Gardens Block A',
+    buildingId: 'CG-A',
+    type: 'Parking',
+    space: 'Parking Bay',
+    floor: 'B1',
+    lease: lease1,
+  },
+  {
+    ...tenant2,
+    id: 5304,
+    code: 'DL-B1-0220',
+    project: 'Downtown Lofts',
+    subProject: 'Building 1',
+    building: 'Downtown Lofts Building 1',
+    buildingId: 'DL-B1',
+    space: '1 Bedroom',
+    floor: '2',
+    status: 14,
+    statusText: 'Rejected',
+    lease: {
+      id: 90077,
+      num: 'L-2022-0077',
+      from: '/Date(1648771200000+0400)/',
+      to: '/Date(1680220800000+0400)/',
+    },
+  },
+];
+
+/** Yousef's units while his account is on hold. */
+const flaggedUnits: Unit[] = [
+  {
+    id: 5401,
+    code: 'PV-V-031',
+    project: 'Palm Villas',
+    subProject: 'Cluster C',
+    building: 'Palm Villas Cluster C',
+    buildingId: 'PV-C',
+    type: 'Villa',
+    space: '5 Bedroom',
+    floor: 'G',
+    status: 12,
+    statusText: 'Pending Approval',
+    owner: 'Yousef Karim',
+    ownerCustomerId: 100611,
+    detailId: 7305,
+  },
+];
+
+/** Each user's units by profile type. */
+const unitsByUser: Record<number, Partial<Record<number, Unit[]>>> = {
+  1001: { 2: ownerUnits },
+  1002: { 5: tenantUnits },
+  1004: { 5: tenant2Units },
+  1005: { 2: flaggedUnits },
+};
+
 function unitsOf(user: SandboxUser | undefined, profileId: unknown): Unit[] {
   if (!user) return [];
   const has = user.profiles.some((p) => p.profileId === profileId && p.details.length > 0);
-  if (!has) return [];
-  if (profileId === 2 && user.id === 1001) return ownerUnits;
-  if (profileId === 5 && user.id === 1002) return tenantUnits;
-  return [];
+  if (!has || typeof profileId !== 'number') return [];
+  return unitsByUser[user.id]?.[profileId] ?? [];
 }
 
 const userOf = (req: SandboxRequest, ctx: SandboxContext) =>
   userOfToken(ctx.state, ctx.tokenOf(req));
 const bodyOf = (req: SandboxRequest) => (req.json ?? {}) as Record<string, unknown>;
 
-const cheque = (n: number, date: string, dateStr: string, status: string) => ({
-  AMOUNT_APPLIED: status === 'Cleared' ? 21250.0 : 0.0,
-  AMOUNT_DUE_REMAINING: status === 'Cleared' ? 0.0 : 21250.0,
+type Lease = { id: number; num: string; building: string; code: string; customer: string };
+
+const saraLease: Lease = {
+  id: 90311,
+  num: 'L-2024-0311',
+  building: 'Marina Heights Tower 2',
+  code: 'MH-T2-0807',
+  customer: 'Sara Haddad',
+};
+const linaLease: Lease = {
+  id: 91187,
+  num: 'L-2023-1187',
+  building: 'Creek Gardens Block A',
+  code: 'CG-A-0102',
+  customer: 'Lina Saeed',
+};
+
+/** A cheque row; the bank's document number is known only once the cheque was presented. */
+const cheque = (
+  lease: Lease,
+  n: number,
+  date: string,
+  dateStr: string,
+  status: string,
+  docNumber: string | null,
+) => ({
+  AMOUNT_APPLIED: real(status === 'Cleared' ? 21250 : 0),
+  AMOUNT_DUE_REMAINING: real(status === 'Cleared' ? 0 : 21250),
   BATCH_ID: 4410 + n,
-  BUILDING_CODE: 'MH-T2',
-  BUILDING_NAME: 'Marina Heights Tower 2',
-  CASH_RECEIPT_ID: 880100 + n,
-  COMMENTS: `Rent instalment ${n} of 4`,
-  CUSTOMER_NAME: 'Sara Haddad',
-  CUSTOMER_NUMBER: '200871',
-  DOC_NUMBERE: null,
-  LEASE_ID: 90311,
-  LEASE_NUMBER: 'L-2024-0311',
-  LOCATION_CODE: 'MH-T2-0807',
+  BUILDING_CODE: lease.code.split('-').slice(0, 2).join('-'),
+  BUILDING_NAME: lease.building,
+  CASH_RECEIPT_ID: 880100 + lease.id * 10 + n,
+  COMMENTS: status === 'Returned' ? null : `Rent instalment ${n} of 4`,
+  CUSTOMER_NAME: lease.customer,
+  CUSTOMER_NUMBER: lease === saraLease ? '200871' : '200944',
+  DOC_NUMBERE: docNumber,
+  LEASE_ID: lease.id,
+  LEASE_NUMBER: lease.num,
+  LOCATION_CODE: lease.code,
   LOCATION_ID: 55201,
   MATURITY_DATE: date,
   MATURITY_DATE_STR: dateStr,
   OFFICE: 'Marina Leasing Office',
   ORG_ID: 101,
   PROPERTY_NAME: 'Marina Heights',
-  RECEIPT_AMOUNT: 21250.0,
+  RECEIPT_AMOUNT: real(21250),
   RECEIPT_DATE: '/Date(1703980800000+0400)/',
-  RECEIPT_NUMBER: `PDC-0311-${n}`,
+  RECEIPT_NUMBER: `PDC-${lease.num.slice(-4)}-${n}`,
   SPACE_TYPE: '1 Bedroom',
   STATUS: status,
   TYPE_: 'PDC',
 });
+
+/** Each tenant's post-dated cheques. */
+const chequesByUser: Record<number, ReturnType<typeof cheque>[]> = {
+  1002: [
+    cheque(saraLease, 1, '/Date(1704067200000+0400)/', '01/01/2024', 'Cleared', '000311'),
+    cheque(saraLease, 2, '/Date(1711929600000+0400)/', '01/04/2024', 'Cleared', '000312'),
+    cheque(saraLease, 3, '/Date(1719792000000+0400)/', '01/07/2024', 'Pending', null),
+    cheque(saraLease, 4, '/Date(1727740800000+0400)/', '01/10/2024', 'Pending', null),
+  ],
+  1004: [
+    cheque(linaLease, 1, '/Date(1696118400000+0400)/', '01/10/2023', 'Cleared', '104418'),
+    cheque(linaLease, 2, '/Date(1704067200000+0400)/', '01/01/2024', 'Returned', '104419'),
+    cheque(linaLease, 3, '/Date(1711929600000+0400)/', '01/04/2024', 'Pending', null),
+  ],
+};
 
 const documentTypes = (moduleId: unknown) => {
   const rows: [number, string, number][] =
@@ -383,16 +543,8 @@ export const profilesSandboxOps: SandboxOps = {
     needsToken: true,
     handle: (req, ctx) => {
       const user = userOf(req, ctx);
-      const data =
-        user?.id === 1002 && bodyOf(req).profId === 5
-          ? [
-              cheque(1, '/Date(1704067200000+0400)/', '01/01/2024', 'Cleared'),
-              cheque(2, '/Date(1711929600000+0400)/', '01/04/2024', 'Cleared'),
-              cheque(3, '/Date(1719792000000+0400)/', '01/07/2024', 'Pending'),
-              cheque(4, '/Date(1727740800000+0400)/', '01/10/2024', 'Pending'),
-            ]
-          : [];
-      return json({ Success: true, ValidationMessages: [], data });
+      const data = bodyOf(req).profId === 5 ? (chequesByUser[user?.id ?? 0] ?? []) : [];
+      return withReals({ Success: true, ValidationMessages: [], data });
     },
   }),
   ...answer(profilesOps.getAttachmentsModuleDocumentTypesByModuleId, {

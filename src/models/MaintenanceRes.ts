@@ -12,11 +12,14 @@ export type MaintenanceRes = RecordType<typeof MaintenanceRes>;
 export const MaintenanceRows = bareList('MaintenanceRows', MaintenanceRes);
 
 /**
- * The session's maintenance map, feature key to flag. A row that lacks either value cannot
- * go into the map, so it fails the whole load (the row itself reads).
+ * The session's maintenance map, feature key to flag, filled into `flags` row by row. A row that
+ * lacks either value cannot go into the map, so it fails the load (the row itself reads), with
+ * the rows before it already in the map.
  */
-export function maintenanceFlags(rows: readonly MaintenanceRes[]): Record<string, boolean> {
-  const flags: Record<string, boolean> = {};
+export function maintenanceFlags(
+  rows: readonly MaintenanceRes[],
+  flags: Record<string, boolean> = {},
+): Record<string, boolean> {
   rows.forEach((row, i) => {
     if (row.module === null)
       throw new RecordError('MaintenanceRes', 'Module', 'needs a value', `[${i}]`);

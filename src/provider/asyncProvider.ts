@@ -1,6 +1,7 @@
 import { atom, type Atom, type PrimitiveAtom } from 'jotai';
 import { Application } from '@/core/application';
 import type { RawAnswer } from '@/core/api/rawAnswer';
+import { successText } from '@/services/accounts/direct';
 import { rootStore } from '@/core/store';
 import { decode, type AnswerReader } from '@/models/core';
 import { GenState } from '@/provider/helpers/genState';
@@ -128,5 +129,5 @@ export function serviceProvider<S>(make: () => S): ServiceProvider<S> {
  */
 export function readAnswer<T>(raw: RawAnswer | undefined, codec: AnswerReader<T>): T {
   if (raw === undefined) throw new Error(`no answer for ${codec.name}`);
-  return decode(raw.text, codec);
+  return decode(successText(raw), codec);
 }

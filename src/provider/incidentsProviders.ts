@@ -1,6 +1,7 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 import type { RawAnswer } from '@/core/api/rawAnswer';
+import { successText } from '@/services/accounts/direct';
 import { rootStore } from '@/core/store';
 import { Log } from '@/core/utils/log';
 import { decode } from '@/models/core';
@@ -32,7 +33,7 @@ class NoAnswer extends Error {
 
 function readMetadata(raw: RawAnswer | undefined): SrMetadataRes {
   if (!raw) throw new NoAnswer('GetSRMetadata_G');
-  return decode(raw.text, SrMetadataRes);
+  return decode(successText(raw), SrMetadataRes);
 }
 
 /** The incident types that may be reported; loaded once per run. */

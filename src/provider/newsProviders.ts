@@ -1,5 +1,6 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import type { RawAnswer } from '@/core/api/rawAnswer';
+import { successText } from '@/services/accounts/direct';
 import { rootStore } from '@/core/store';
 import { Log } from '@/core/utils/log';
 import { ContentRes } from '@/models/ContentRes';
@@ -28,7 +29,7 @@ class NoAnswer extends Error {
 /** The body of a raw answer read as a JSON object with the record. */
 function readBody<T>(raw: RawAnswer | undefined, codec: Codec<T>): T {
   if (!raw) throw new NoAnswer(codec.name);
-  return decode(raw.text, codec);
+  return decode(successText(raw), codec);
 }
 
 /** The first ten articles (the home tab's carousel). */

@@ -34,7 +34,7 @@ export class AttachmentsModuleInput {
 }
 
 /**
- * A profile's properties, read whatever the status; the session keeps the last answer. Each
+ * A profile's properties; the session keeps the last answer. Each
  * member loads when first watched and forgets its value when no view watches it any more.
  * Watch `ownerPropertiesProvider(id).atom` (a GenState); `ownerPropertiesProvider.refresh(id)`.
  */

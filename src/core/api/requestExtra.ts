@@ -22,6 +22,8 @@ export type RequestExtra = {
   settled?: boolean;
   /** Set on the second send after the connection came back. */
   retried?: boolean;
+  /** The response store's generation when the request left (a sign-out starts a new one). */
+  generation?: number;
 };
 
 declare module 'axios' {

@@ -147,7 +147,8 @@ describe('clear', () => {
 
 describe('property image address', () => {
   it.each([
-    ['Palm Towers', 'https://img/Palm Towers.jpg'],
+    ['Palm Towers', 'https://img/Palm%20Towers.jpg'],
+    ['../../api/x?y=1#z', 'https://img/..%2F..%2Fapi%2Fx%3Fy%3D1%23z.jpg'],
     [null, 'https://img/none.png'],
     ['', 'https://img/none.png'],
   ])('project %j gives %s', (project, url) => {

@@ -96,9 +96,13 @@ export class Session {
     return Object.hasOwn(map, key) && map[key] === false;
   }
 
-  /** The address of a property's picture. */
+  /**
+   * The address of a property's picture. The project name is server text: encoded, it can
+   * only name a file under the picture base, never a path or query of its own.
+   */
   static propertyImageUrl(projectName: string | null | undefined): string {
-    return `${Session.propertyImg ?? ''}${projectName ? `${projectName}.jpg` : 'none.png'}`;
+    const file = projectName ? `${encodeURIComponent(projectName)}.jpg` : 'none.png';
+    return `${Session.propertyImg ?? ''}${file}`;
   }
 
   /** Headers of every server request; read when each request is made. */

@@ -1,10 +1,12 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { AppColors, fonts } from '@/app/style/style';
 import { Application } from '@/core/application';
+import { network } from '@/core/platform/network';
 import { share } from '@/core/platform/share';
 import { FileUtils } from '@/core/utils/fileUtils';
 import { Log } from '@/core/utils/log';
 import { CommonUi } from '@/core/view/commonUi';
+import { isScreenLoadError } from '@/core/view/lazyPage';
 
 /** The failure's text as it goes into the shared file. */
 export const failureText = (error: unknown): string =>
@@ -20,8 +22,8 @@ export async function sendIssue(error: unknown): Promise<void> {
   }
 }
 
-/** What shows in place of a view that failed to render. */
-export function ErrorView({ error }: { error: unknown }) {
+/** What shows in place of a view that failed to render; a screen that failed to load can retry. */
+export function ErrorView({ error, retry }: { error: unknown; retry?: () => void }) {
   return (
     <div
       role="alert"
@@ -47,6 +49,7 @@ export function ErrorView({ error }: { error: unknown }) {
       >
         Error Occurred
       </p>
+      {retry && CommonUi.elevatedButton(retry, Application.translate('Retry'))}
       {CommonUi.elevatedButton(() => void sendIssue(error), Application.translate('Send Issue'), {
         color: AppColors.red,
       })}
@@ -56,9 +59,15 @@ export function ErrorView({ error }: { error: unknown }) {
 
 type State = { error: unknown; failed: boolean };
 
-/** Shows the error view for a failing subtree and reports each failure. */
+/**
+ * Shows the error view for a failing subtree and reports each failure. A screen whose code failed
+ * to load (the connection dropped) is loaded again when the connection returns or on "Retry"; its
+ * report waits for a connection, since one sent offline would be lost.
+ */
 export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
   override state: State = { error: undefined, failed: false };
+  private unsubscribe: (() => void) | undefined;
+  private unreported: unknown;
 
   static getDerivedStateFromError(error: unknown): State {
     return { error, failed: true };
@@ -66,10 +75,48 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     Log.e(info.componentStack ?? '', 'ErrorView');
-    Log.captureException(error, 'ErrorView');
+    if (!isScreenLoadError(error)) {
+      Log.captureException(error, 'ErrorView');
+      return;
+    }
+    this.unreported ??= error;
+    void network()
+      .isConnected()
+      .catch(() => false)
+      .then((connected) => {
+        if (connected) this.report();
+      });
+    this.unsubscribe ??= network().onChange((connected) => {
+      if (connected) this.retry();
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.stopWatching();
+    // Leaving the page before the connection came back still sends what happened.
+    this.report();
+  }
+
+  private readonly retry = () => {
+    this.stopWatching();
+    this.report();
+    this.setState({ error: undefined, failed: false });
+  };
+
+  private report(): void {
+    if (this.unreported === undefined) return;
+    Log.captureException(this.unreported, 'ErrorView');
+    this.unreported = undefined;
+  }
+
+  private stopWatching(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <ErrorView error={this.state.error} /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const retry = isScreenLoadError(this.state.error) ? this.retry : undefined;
+    return <ErrorView error={this.state.error} retry={retry} />;
   }
 }

@@ -27,3 +27,17 @@ export async function sendDirect(
   });
   return { raw: toRawAnswer(res), res };
 }
+
+/** An answer whose status says the request failed. */
+export class ErrorStatus extends Error {
+  override name = 'ErrorStatus';
+}
+
+/**
+ * The text of an answer whose status is a success. An error status fails whatever the body:
+ * an empty 500 must not read as an empty list.
+ */
+export function successText(raw: RawAnswer): string {
+  if (raw.status < 200 || raw.status >= 300) throw new ErrorStatus(`status ${raw.status}`);
+  return raw.text;
+}

@@ -109,7 +109,7 @@ describe('picture base', () => {
     await new CommunityAPIImpl().getCommunityImage(() => seen.push(Session.propertyImg ?? ''));
     expect(Session.propertyImg).toBe(stored);
     expect(seen).toEqual([stored]);
-    expect(Session.propertyImageUrl('Palm Vista')).toBe(`${stored}Palm Vista.jpg`);
+    expect(Session.propertyImageUrl('Palm Vista')).toBe(`${stored}Palm%20Vista.jpg`);
   });
 
   it.each([

@@ -17,23 +17,33 @@ describe('getServiceMaintenaceStatus', () => {
         body: '[{"Module":"App","UnderMaintenance":false},{"Module":"App","UnderMaintenance":true}]',
       },
       { App: true },
+      false,
     ],
-    ['no body is an empty map', { status: 200, body: '' }, {}],
-    ['a 503 is a failure', { status: 503, body: '<html>down</html>' }, previous],
+    ['no body is an empty map', { status: 200, body: '' }, {}, false],
+    ['a 503 is a failure', { status: 503, body: '<html>down</html>' }, previous, true],
     [
-      'a row without its flag leaves the previous flags',
+      'a row without its flag fails, the rows before it replace the flags',
       { status: 200, body: '[{"Module":"App","UnderMaintenance":true},{"Module":"Payments"}]' },
-      previous,
+      { App: true },
+      true,
     ],
-    ['an object is a failure', { status: 200, body: '{"Module":"App"}' }, previous],
-  ])('%s', async (_name, reply, flags) => {
+    [
+      'a first row without its module leaves an empty map',
+      {
+        status: 200,
+        body: '[{"UnderMaintenance":false},{"Module":"App","UnderMaintenance":false}]',
+      },
+      {},
+      true,
+    ],
+    ['an object is a failure', { status: 200, body: '{"Module":"App"}' }, previous, true],
+  ])('%s', async (_name, reply, flags, failed) => {
     await serviceTestbed(reply);
     Session.serviceMaintenaceStatus = { ...previous };
     const error = vi.fn();
     const success = vi.fn();
     await new NotificationsAPI().getServiceMaintenaceStatus({ error, success });
     expect({ ...Session.serviceMaintenaceStatus }).toEqual(flags);
-    const failed = flags === previous;
     expect(error).toHaveBeenCalledTimes(failed ? 1 : 0);
     expect(success).toHaveBeenCalledTimes(failed ? 0 : 1);
     if (failed) expect(error.mock.calls[0]?.[0]).toMatch(/Something went wrong/);
@@ -58,6 +68,45 @@ describe('read and viewed marks', () => {
     await api.setUserNotifcationsViewed(error, [1], vi.fn());
     await api.setUserNotifcationsViewed(error, [1], vi.fn());
     expect(error).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('an error status is an error whatever the body', () => {
+  const api = () => new NotificationsAPI();
+  it.each([
+    ['the list, empty 500', '', (e: () => void) => api().getUserNotifications(e, vi.fn(), vi.fn())],
+    [
+      'the list, 500 with a list',
+      '[]',
+      (e: () => void) => api().getUserNotifications(e, vi.fn(), vi.fn()),
+    ],
+    [
+      'a read mark, empty 500',
+      '',
+      (e: () => void) => api().setUserNotifcationsRead(e, [1], vi.fn()),
+    ],
+    [
+      'a viewed mark, 500 with a count',
+      '1',
+      (e: () => void) => api().setUserNotifcationsViewed(e, [1], vi.fn()),
+    ],
+    [
+      'the maintenance flags, 500 with a list',
+      '[]',
+      (e: () => void) => api().getServiceMaintenaceStatus({ error: e }),
+    ],
+  ])('%s', async (_name, body, call) => {
+    await serviceTestbed({ status: 500, body });
+    Session.serviceMaintenaceStatus = { ...previous };
+    const error = vi.fn();
+    await call(error);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect({ ...Session.serviceMaintenaceStatus }).toEqual(previous);
+  });
+
+  it('the unviewed count of a 500 fails its load', async () => {
+    await serviceTestbed({ status: 500, body: '{"Success":true,"Count":0}' });
+    await expect(api().getUnViewedUserNotificationsCount()).rejects.toThrow('status 500');
   });
 });
 

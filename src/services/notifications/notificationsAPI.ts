@@ -1,5 +1,6 @@
 import { Application } from '@/core/application';
 import { serviceClient } from '@/core/api/clients';
+import type { RawAnswer } from '@/core/api/rawAnswer';
 import type { ApiClient } from '@/core/api/webApi';
 import { Session } from '@/core/managers/session';
 import { Log } from '@/core/utils/log';
@@ -10,7 +11,7 @@ import type { NotificationCountRes } from '@/models/NotificationCountRes';
 import type { NotificationRes } from '@/models/NotificationRes';
 import type { UpdateOneSignalReq } from '@/models/UpdateOneSignalReq';
 import type { User } from '@/models/User';
-import { sendDirect } from '@/services/accounts/direct';
+import { sendDirect, successText } from '@/services/accounts/direct';
 import { notificationsOps as ops } from './notificationsOps';
 import { callOperation } from '@/services/callOperation';
 
@@ -102,7 +103,7 @@ export class NotificationsAPI implements NotificationsAPIRepo {
       const { raw } = await sendDirect(this.client, o.method, o.name, undefined, {
         cache: o.cache,
       });
-      res = decode(raw.text, o.answer);
+      res = decode(successText(raw), o.answer);
     } catch {
       // The update check is best effort: no answer, no dialog.
       return;
@@ -119,9 +120,13 @@ export class NotificationsAPI implements NotificationsAPIRepo {
       const { raw } = await sendDirect(this.client, o.method, o.name, undefined, {
         cache: o.cache,
       });
-      rows = decode(listText(raw.text), o.answer);
-      // Replaced only once every row has been read: half a map would close most features.
-      Session.serviceMaintenaceStatus = maintenanceFlags(rows);
+      rows = decode(listText(successText(raw)), o.answer);
+      // A readable list replaces the map, filled row by row: a row without its module or flag
+      // fails the load with the rows before it kept, so "App" true before it still closes the
+      // app (the features the server left out count as under maintenance).
+      const flags: Record<string, boolean> = {};
+      Session.serviceMaintenaceStatus = flags;
+      maintenanceFlags(rows, flags);
     } catch (e) {
       Log.e(e, o.name);
       opts.error?.(somthingWrong());
@@ -132,16 +137,16 @@ export class NotificationsAPI implements NotificationsAPIRepo {
 
   async getUnViewedUserNotificationsCount(): Promise<NotificationCountRes | undefined> {
     const o = ops.getUnViewedUserNotificationsCount;
-    let text: string;
+    let raw: RawAnswer;
     try {
-      text = (await sendDirect(this.client, o.method, o.name, o.body!(), { cache: o.cache })).raw
-        .text;
+      raw = (await sendDirect(this.client, o.method, o.name, o.body!(), { cache: o.cache })).raw;
     } catch (e) {
       Log.e(e, o.name);
       return undefined;
     }
-    // An answer that is not the record fails the load (the provider shows its error).
-    return decode(text, o.answer);
+    // An error status or an answer that is not the record fails the load (the provider shows
+    // its error).
+    return decode(successText(raw), o.answer);
   }
 
   async getUserNotifications(
@@ -156,7 +161,7 @@ export class NotificationsAPI implements NotificationsAPIRepo {
       const { raw } = await sendDirect(this.client, o.method, o.name, o.body!(), {
         cache: o.cache,
       });
-      rows = decode(listText(raw.text), o.answer);
+      rows = decode(listText(successText(raw)), o.answer);
     } catch (e) {
       Log.e(e, o.name);
       error(somthingWrong());
@@ -190,7 +195,7 @@ export class NotificationsAPI implements NotificationsAPIRepo {
     let n: number;
     try {
       const { raw } = await sendDirect(this.client, o.method, o.name, o.body!(ids));
-      n = readCount(raw.text);
+      n = readCount(successText(raw));
     } catch (e) {
       Log.e(e, o.name);
       error(somthingWrong());

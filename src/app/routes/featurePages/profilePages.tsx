@@ -1,4 +1,11 @@
 import { PlaceholderScreen } from '@/app/screens/placeholder/PlaceholderScreen';
+import {
+  EditUserProfilePage,
+  ManageProfilesPage,
+  PDCChequesPage,
+  ProfilePage,
+  PropertiesPage,
+} from '@/app/screens/profile/profileRoutePages';
 import type { PageBuilders } from '../pages';
 
 /** Pages of the profiles and properties routes; each screen module is loaded with its page. */
@@ -13,10 +20,10 @@ export const profilePages: Pick<
   | 'PDCChequesRoute'
 > = {
   CreateProfileRoute: (r) => <PlaceholderScreen route={r} />,
-  EditUserProfileRoute: (r) => <PlaceholderScreen route={r} />,
-  ProfileRoute: (r) => <PlaceholderScreen route={r} />,
-  ManageProfilesRoute: (r) => <PlaceholderScreen route={r} />,
+  EditUserProfileRoute: () => <EditUserProfilePage />,
+  ProfileRoute: (r) => <ProfilePage route={r} />,
+  ManageProfilesRoute: () => <ManageProfilesPage />,
   AddPropertyRoute: (r) => <PlaceholderScreen route={r} />,
-  PropertiesRoute: (r) => <PlaceholderScreen route={r} />,
-  PDCChequesRoute: (r) => <PlaceholderScreen route={r} />,
+  PropertiesRoute: (r) => <PropertiesPage route={r} />,
+  PDCChequesRoute: () => <PDCChequesPage />,
 };

@@ -1,23 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { lazyPage } from '@/core/view/lazyPage';
 
 // Loaded on first use, so that the first screen of the app stays small.
-const LoginScreen = lazy(() => import('./LoginScreen').then((m) => ({ default: m.LoginScreen })));
-const SignupScreen = lazy(() =>
-  import('./SignupScreen').then((m) => ({ default: m.SignupScreen })),
-);
+const LoginScreen = lazyPage(() => import('./LoginScreen').then((m) => m.LoginScreen));
+const SignupScreen = lazyPage(() => import('./SignupScreen').then((m) => m.SignupScreen));
 
 export function LoginPage() {
-  return (
-    <Suspense fallback={null}>
-      <LoginScreen />
-    </Suspense>
-  );
+  return <LoginScreen />;
 }
 
 export function SignupPage() {
-  return (
-    <Suspense fallback={null}>
-      <SignupScreen />
-    </Suspense>
-  );
+  return <SignupScreen />;
 }

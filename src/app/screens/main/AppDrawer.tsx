@@ -26,7 +26,9 @@ import { Application } from '@/core/application';
 import type { TranslationKey } from '@/core/lang/i18n';
 import { logout } from '@/core/managers/logout';
 import { Session } from '@/core/managers/session';
+import { Log } from '@/core/utils/log';
 import { Utils } from '@/core/utils/utils';
+import { ActionGuard } from '@/core/view/actionGuard';
 import { appVersion } from './appVersion';
 import { gotoTab } from './mainNavigation';
 import './appDrawer.css';
@@ -37,7 +39,8 @@ type Entry = {
   readonly label: TranslationKey;
   readonly icon: string;
   readonly signedInOnly: boolean;
-  readonly action: () => void;
+  /** What the entry does; a promise keeps further taps dropped until it settles. */
+  readonly action: () => unknown;
 };
 
 const entries: readonly Entry[] = [
@@ -74,7 +77,7 @@ const signOutEntry: Entry = {
   label: 'SignOut',
   icon: logOutOutline,
   signedInOnly: true,
-  action: () => void logout(),
+  action: () => logout(),
 };
 
 const signInEntry: Entry = {
@@ -92,9 +95,16 @@ async function closeMenu(): Promise<void> {
   if (await menuController.isOpen()) await menuController.close();
 }
 
+// One entry at a time: a double tap on Sign out asks once.
+const entryGuard = new ActionGuard();
+
 /** The menu closes first; the entry's action runs just after. */
 function tap(entry: Entry): void {
-  void closeMenu().finally(() => setTimeout(entry.action, 5));
+  entryGuard.run(async () => {
+    await closeMenu().catch((e: unknown) => Log.e(e, 'menu'));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await entry.action();
+  });
 }
 
 function Item({ entry }: { entry: Entry }): JSX.Element {

@@ -1,23 +1,14 @@
-import { lazy, Suspense, type JSX } from 'react';
+import type { JSX } from 'react';
 import type { Route } from '@/app/routes/routes';
+import { lazyPage } from '@/core/view/lazyPage';
 
-const MainScreen = lazy(() => import('./MainScreen').then((m) => ({ default: m.MainScreen })));
-const MainGuestScreen = lazy(() =>
-  import('./MainGuestScreen').then((m) => ({ default: m.MainGuestScreen })),
-);
+const MainScreen = lazyPage(() => import('./MainScreen').then((m) => m.MainScreen));
+const MainGuestScreen = lazyPage(() => import('./MainGuestScreen').then((m) => m.MainGuestScreen));
 
 export function MainPage({ route }: { route: Route<'MainRoute'> }): JSX.Element {
-  return (
-    <Suspense fallback={null}>
-      <MainScreen route={route} />
-    </Suspense>
-  );
+  return <MainScreen route={route} />;
 }
 
 export function MainGuestPage(): JSX.Element {
-  return (
-    <Suspense fallback={null}>
-      <MainGuestScreen />
-    </Suspense>
-  );
+  return <MainGuestScreen />;
 }

@@ -1,14 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { lazyPage } from '@/core/view/lazyPage';
 
-const OnboardingScreen = lazy(() =>
-  import('./OnboardingScreen').then((m) => ({ default: m.OnboardingScreen })),
+const OnboardingScreen = lazyPage(() =>
+  import('./OnboardingScreen').then((m) => m.OnboardingScreen),
 );
 
 /** The onboarding pages, loaded on first use. */
 export function OnboardingPage() {
-  return (
-    <Suspense fallback={null}>
-      <OnboardingScreen />
-    </Suspense>
-  );
+  return <OnboardingScreen />;
 }

@@ -1,13 +1,8 @@
-import { lazy, Suspense, type JSX } from 'react';
+import type { JSX } from 'react';
+import { lazyPage } from '@/core/view/lazyPage';
 
-const SettingsScreen = lazy(() =>
-  import('./SettingsScreen').then((m) => ({ default: m.SettingsScreen })),
-);
+const SettingsScreen = lazyPage(() => import('./SettingsScreen').then((m) => m.SettingsScreen));
 
 export function SettingsPage(): JSX.Element {
-  return (
-    <Suspense fallback={null}>
-      <SettingsScreen />
-    </Suspense>
-  );
+  return <SettingsScreen />;
 }

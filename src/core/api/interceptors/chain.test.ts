@@ -4,6 +4,7 @@ import { rootStore } from '@/core/store';
 import { FakeNetwork, networkAtom } from '@/core/platform/network';
 import { performanceAtom, RecordingPerformance } from '@/core/platform/performance';
 import { Log } from '@/core/utils/log';
+import { CommonUi } from '@/core/view/commonUi';
 import { analyticsAtom, FakeAnalytics } from '@/core/platform/analytics';
 import { resetAuthStateForTests } from '../appHooks';
 import { fakeServer, envelopeCodec, type Reply } from '../testing/fakeServer';
@@ -217,6 +218,26 @@ describe('response cache', () => {
     expect((await read(c)).raw).toBeUndefined();
   });
 
+  it('an answer to a request sent before the sign-out is not stored', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    const server = fakeServer({ status: 200, body: '{"Success":true,"Value":"mine"}' });
+    const delayed: typeof server.adapter = async (config) => {
+      await held;
+      return server.adapter(config);
+    };
+    const c = WebApi.getClient(base, { adapter: delayed });
+    const inFlight = read(c);
+    await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
+    await new Promise((r) => setTimeout(r, 0));
+    await WebApi.emptyCache();
+    answer();
+    expect((await inFlight).records).toHaveLength(1);
+    server.push({ fail: 'network' });
+    const after = WebApi.getClient(base, { adapter: server.adapter });
+    expect((await read(after)).raw).toBeUndefined();
+  });
+
   it('keeps at most 100 answers in memory, the database keeps the rest', async () => {
     const store = new AnswerStore('http-cache-limit', 100);
     for (let i = 0; i < 101; i++) {
@@ -285,6 +306,42 @@ describe('retry on reconnection', () => {
       ['POST', `${base}GetList`, '{"id":9}'],
       ['POST', `${base}GetList`, '{"id":9}'],
     ]);
+  });
+
+  it('tells the user while a request waits for the connection', async () => {
+    const notice = vi.spyOn(CommonUi, 'checkInternet');
+    const { client: c, server } = client([{ fail: 'network' }, { status: 200, body: '{}' }]);
+    net.connected = false;
+    const pending = c.axios.request({ url: 'Op', extra: { operation: 'Op', standIn: false } });
+    await vi.waitFor(() => expect(notice).toHaveBeenCalledTimes(1));
+    expect(server.seen).toHaveLength(1);
+    net.set(true);
+    expect((await pending).status).toBe(200);
+    expect(notice).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the user when the connection drops while a request is on the wire', async () => {
+    const notice = vi.spyOn(CommonUi, 'checkInternet').mockResolvedValue();
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    const server = fakeServer({ status: 200, body: '{}' });
+    const c = WebApi.getClient(base, {
+      adapter: async (config) => {
+        await held;
+        return server.adapter(config);
+      },
+    });
+    const pending = c.axios.request({ url: 'Op', extra: { operation: 'Op', standIn: false } });
+    await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
+    await new Promise((r) => setTimeout(r, 0));
+    net.set(false);
+    expect(notice).toHaveBeenCalledTimes(1);
+    net.set(true);
+    answer();
+    expect((await pending).status).toBe(200);
+    // Nothing on the wire: a later loss is not this request's.
+    net.set(false);
+    expect(notice).toHaveBeenCalledTimes(1);
   });
 
   it('gives up with the original failure after the bounded wait', async () => {

@@ -15,6 +15,7 @@ type StoredAnswer = {
 export class AnswerStore {
   private readonly memory = new Map<string, StoredAnswer>();
   private db: UseStore | undefined;
+  private gen = 0;
 
   constructor(
     private readonly dbName = 'http-cache',
@@ -39,7 +40,14 @@ export class AnswerStore {
     }
   }
 
-  async put(key: string, answer: StoredAnswer): Promise<void> {
+  /** Moves on at each clear: answers to requests sent before it are not stored. */
+  get generation(): number {
+    return this.gen;
+  }
+
+  /** Stores the answer, unless it answers a request of an earlier generation. */
+  async put(key: string, answer: StoredAnswer, generation = this.gen): Promise<void> {
+    if (generation !== this.gen) return;
     this.remember(key, answer);
     try {
       await set(key, answer, this.idb());
@@ -49,6 +57,8 @@ export class AnswerStore {
   }
 
   async clear(): Promise<void> {
+    // An answer still on its way (the user's notifications at sign-out) must not come back in.
+    this.gen++;
     this.memory.clear();
     await clear(this.idb());
   }
@@ -104,6 +114,12 @@ export function responseCache(
 ): ChainMember {
   return {
     name: 'responseCache',
+    request(config) {
+      config.extra ??= { operation: config.url ?? '', standIn: false };
+      // A retry after the connection came back keeps the generation of its first send.
+      config.extra.generation ??= store.generation;
+      return config;
+    },
     async answer(res) {
       const options = res.config.extra?.cache;
       if (options?.useCache && res.status >= 200 && res.status < 300) {
@@ -111,12 +127,11 @@ export function responseCache(
         for (const [k, v] of Object.entries(res.headers ?? {})) {
           if (typeof v === 'string') headers[k.toLowerCase()] = v;
         }
-        await store.put(await cacheKey(res.config), {
-          status: res.status,
-          text: bodyText(res.data),
-          headers,
-          storedAt: now(),
-        });
+        await store.put(
+          await cacheKey(res.config),
+          { status: res.status, text: bodyText(res.data), headers, storedAt: now() },
+          res.config.extra?.generation,
+        );
       }
       return res;
     },

@@ -1,5 +1,7 @@
 import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { network, type NetworkLayer } from '@/core/platform/network';
+import { Log } from '@/core/utils/log';
+import { CommonUi } from '@/core/view/commonUi';
 import { fullUrl } from '../rawAnswer';
 import type { ChainMember } from './chain';
 
@@ -71,7 +73,42 @@ export class RetryOnConnectionChangeInterceptor implements ChainMember {
   constructor(
     readonly retrier = new ConnectivityRequestRetrier(),
     private readonly net: () => NetworkLayer = network,
+    /** Tells the user why nothing happens meanwhile (a wait dialog or the splash stays up). */
+    private readonly notifyOffline: () => void = () =>
+      void Promise.resolve(CommonUi.checkInternet()).catch((e: unknown) => Log.e(e, 'offline')),
   ) {}
+
+  private inFlight = 0;
+  private unwatch: (() => void) | undefined;
+
+  /**
+   * Watches the connection while the request is on the wire: a connection lost meanwhile may
+   * leave the request hanging without a failure, so the user is told at once.
+   */
+  request(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const send = axios.getAdapter(config.adapter ?? axios.defaults.adapter);
+    config.adapter = async (c) => {
+      this.track(1);
+      try {
+        return await send(c);
+      } finally {
+        this.track(-1);
+      }
+    };
+    return config;
+  }
+
+  private track(step: 1 | -1): void {
+    this.inFlight += step;
+    if (this.inFlight > 0 && !this.unwatch) {
+      this.unwatch = this.net().onChange((connected) => {
+        if (!connected) this.notifyOffline();
+      });
+    } else if (this.inFlight === 0) {
+      this.unwatch?.();
+      this.unwatch = undefined;
+    }
+  }
 
   async failure(error: unknown): Promise<AxiosResponse> {
     if (!isTransportFailure(error) || error.config.extra?.retried) throw error;
@@ -82,6 +119,7 @@ export class RetryOnConnectionChangeInterceptor implements ChainMember {
       // unknown state: treat as connected, so nothing waits
     }
     if (connected) throw error;
+    this.notifyOffline();
     return this.retrier.scheduleRequestRetry(error.config, error);
   }
 }

@@ -1,14 +1,11 @@
-import { lazy, Suspense, type JSX } from 'react';
+import type { JSX } from 'react';
 import type { Route } from '@/app/routes/routes';
+import { lazyPage } from '@/core/view/lazyPage';
 
-const MaintenanceScreen = lazy(() =>
-  import('./MaintenanceScreen').then((m) => ({ default: m.MaintenanceScreen })),
+const MaintenanceScreen = lazyPage(() =>
+  import('./MaintenanceScreen').then((m) => m.MaintenanceScreen),
 );
 
 export function MaintenancePage({ route }: { route: Route<'MaintenanceRoute'> }): JSX.Element {
-  return (
-    <Suspense fallback={null}>
-      <MaintenanceScreen args={route.args} />
-    </Suspense>
-  );
+  return <MaintenanceScreen args={route.args} />;
 }

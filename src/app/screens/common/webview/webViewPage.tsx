@@ -1,14 +1,9 @@
-import { lazy, Suspense, type JSX } from 'react';
+import type { JSX } from 'react';
 import type { Route } from '@/app/routes/routes';
+import { lazyPage } from '@/core/view/lazyPage';
 
-const WebViewScreen = lazy(() =>
-  import('./WebViewScreen').then((m) => ({ default: m.WebViewScreen })),
-);
+const WebViewScreen = lazyPage(() => import('./WebViewScreen').then((m) => m.WebViewScreen));
 
 export function WebViewPage({ route }: { route: Route<'WebViewRoute'> }): JSX.Element {
-  return (
-    <Suspense fallback={null}>
-      <WebViewScreen args={route.args} />
-    </Suspense>
-  );
+  return <WebViewScreen args={route.args} />;
 }

@@ -19,6 +19,7 @@ import { rootStore } from '@/core/store';
 import { StringUtils } from '@/core/utils/stringUtils';
 import { Utils } from '@/core/utils/utils';
 import { CommonUi } from '@/core/view/commonUi';
+import { ServerText } from '@/core/view/serverText';
 import type { Payment } from '@/models/PaymentsRes';
 import { paymentsProvider } from '@/provider/paymentsProvider';
 import { ownerPropertiesProvider } from '@/provider/profileProviders';
@@ -42,7 +43,8 @@ function Greeting(): JSX.Element | null {
   if (!user) return null;
   return (
     <h1 className="home-greeting" data-testid="greeting">
-      {`${checkTimeString()} ${Utils.nullSafe(user.name)}`}
+      {`${checkTimeString()} `}
+      <ServerText text={Utils.nullSafe(user.name)} />
     </h1>
   );
 }

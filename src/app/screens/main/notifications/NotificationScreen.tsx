@@ -7,9 +7,11 @@ import { OneSignalManager } from '@/core/managers/pushManager';
 import { rootStore } from '@/core/store';
 import { DateHelper } from '@/core/utils/dateHelper';
 import { Utils } from '@/core/utils/utils';
+import { ActionGuard } from '@/core/view/actionGuard';
 import { CommonUi } from '@/core/view/commonUi';
 import { ListRefresher, WindowedList } from '@/core/view/list';
 import { ProgressDialog } from '@/core/view/progressDialog';
+import { ServerText } from '@/core/view/serverText';
 import type { NotificationRes } from '@/models/NotificationRes';
 import {
   notificationProvider,
@@ -29,10 +31,18 @@ function markViewed(rows: readonly NotificationRes[]): void {
   refreshUnViewedUserNotificationsCount();
 }
 
+// One card at a time: a double click marks it read and opens its request once.
+const cardGuard = new ActionGuard();
+
 /** Marks one as read and opens what it is about (requests, for types 1 and 2). */
 function open(n: NotificationRes): void {
-  void rootStore.get(notificationProvider).setUserNotifcationsRead(ignore, [n.id ?? 0], ignore);
-  OneSignalManager.handleNotificationClick(n);
+  cardGuard.run(async () => {
+    const mark = rootStore
+      .get(notificationProvider)
+      .setUserNotifcationsRead(ignore, [n.id ?? 0], ignore);
+    OneSignalManager.handleNotificationClick(n);
+    await mark;
+  });
 }
 
 function NotificationCard({ n }: { n: NotificationRes }) {
@@ -45,10 +55,12 @@ function NotificationCard({ n }: { n: NotificationRes }) {
       onClick={() => open(n)}
     >
       <div className="notification-head">
-        <span className="notification-title">{Utils.nullSafe(n.title, '')}</span>
+        <ServerText className="notification-title" text={Utils.nullSafe(n.title, '')} />
         {n.isViewed === false && <span className="notification-dot" data-testid="unviewed" />}
       </div>
-      <div className="notification-message">{Utils.nullSafe(n.message, '')}</div>
+      <div className="notification-message">
+        <ServerText text={Utils.nullSafe(n.message, '')} />
+      </div>
       <hr className="notification-rule" />
       <div className="notification-date">
         <span className="notification-clock" aria-hidden="true" />

@@ -1,13 +1,10 @@
-import { lazy, Suspense, type JSX } from 'react';
+import type { JSX } from 'react';
+import { lazyPage } from '@/core/view/lazyPage';
 
-const NotificationScreen = lazy(() =>
-  import('./NotificationScreen').then((m) => ({ default: m.NotificationScreen })),
+const NotificationScreen = lazyPage(() =>
+  import('./NotificationScreen').then((m) => m.NotificationScreen),
 );
 
 export function NotificationPage(): JSX.Element {
-  return (
-    <Suspense fallback={null}>
-      <NotificationScreen />
-    </Suspense>
-  );
+  return <NotificationScreen />;
 }

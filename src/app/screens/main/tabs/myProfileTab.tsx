@@ -1,8 +1,17 @@
-import type { JSX } from 'react';
-import * as tabRoutes from '@/app/routes/routes';
-import { TabPlaceholder } from '../TabPlaceholder';
+import { lazy, Suspense, type JSX } from 'react';
 
-/** The MyProfile tab; its screen module is loaded with it, not with the shell. */
+// Loaded with the tab, not with the shell.
+const MyProfileTabScreen = lazy(() =>
+  import('@/app/screens/profile/tab/MyProfileTabScreen').then((m) => ({
+    default: m.MyProfileTabScreen,
+  })),
+);
+
+/** The MyProfile tab. */
 export function MyProfileTabPage(): JSX.Element {
-  return <TabPlaceholder route={tabRoutes.MyProfileTabRoute} />;
+  return (
+    <Suspense fallback={null}>
+      <MyProfileTabScreen />
+    </Suspense>
+  );
 }

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { ProfileManager } from '@/core/managers/profileManager';
 import { Session } from '@/core/managers/session';
+import { ServerText } from '@/core/view/serverText';
 import { useProfileChangeNotifier } from '@/provider/profileChangeNotifier';
 import { ProfileSelectorSheet } from './ProfileSelectorSheet';
 import './profileChooser.css';
@@ -17,7 +18,7 @@ export function ProfileSelector() {
       data-testid="profile-selector"
       onClick={() => void ProfileSelectorSheet.show()}
     >
-      <span className="profile-selector-name">{name ?? ''}</span>
+      <ServerText className="profile-selector-name" text={name} />
       <IonIcon icon={caretDown} style={{ fontSize: 25 }} />
     </button>
   );
