@@ -72,7 +72,6 @@ async function start() {
     // The main route's guard reads the signed-in flag: the stored state loads before any view.
     { name: 'stored state', run: () => userManager().initState() },
     { name: 'app language', run: () => userManager().getAppLang() },
-    { name: 'crash reporter', run: () => startCrashReporter(makeCrashFilter()), timeoutMs: 5000 },
   ]);
   setUnauthorizedHandler(returnToSplash);
   setEventLogger((name, parameters) => void AnalyticsHelper.logEvent(name, { parameters }));
@@ -84,6 +83,11 @@ async function start() {
     return;
   }
   root.render(<RootView />);
+  // After the first render: its SDK delays the first paint by about an eighth at 4x CPU, and
+  // what start-up reports before it runs waits in the reporter's queue.
+  void runStartupSteps([
+    { name: 'crash reporter', run: () => startCrashReporter(makeCrashFilter()), timeoutMs: 5000 },
+  ]);
 }
 
 void start();

@@ -27,10 +27,13 @@ type Stored = { name: string; type: string; bytes: Buffer; moduleDocumentTypeId:
 const documents: Record<string, string> = {
   TVAtMjQwMTE3: 'move-in-permit-240117.pdf',
   SEItMDAwMQ: 'community-handbook.pdf',
+  // Files of the procedure pages.
+  TUktR1VJREU: 'move-in-guide.pdf',
+  UkVOLUdVSURF: 'renovation-guidelines.pdf',
 };
 
 /** Workflow attachments of service templates by record id. */
-const workflowFiles: Record<string, string> = { '3301': 'community-handbook.pdf' };
+const workflowFiles: Record<string, string> = { '3301': 'renovation-guidelines.pdf' };
 
 /** Documents of earlier payments that no listed item holds any more, by payment id. */
 const paymentFiles: Record<string, Partial<Record<string, string>>> = {

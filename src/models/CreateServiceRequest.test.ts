@@ -3,7 +3,7 @@ import { decode, encode } from '@/models/core';
 import { fixtureText } from '@/models/core/fixtures';
 import {
   CreateServiceRequest,
-  requestValueText,
+  checkParamValue,
   type ServiceRequestSubmission,
 } from './CreateServiceRequest';
 import { ItemList, ServiceTemplateRes } from './ServiceTemplateRes';
@@ -22,9 +22,10 @@ function submit(changes: Partial<ServiceRequestSubmission> = {}) {
   });
 }
 
-describe('requestValueText', () => {
+describe('checkParamValue', () => {
   it.each([
-    ['a date, its time dropped', new Date(2024, 2, 5, 14, 30), 'DATETIME', '05/03/2024'],
+    ['a date and time, its time kept', new Date(2024, 2, 5, 14, 30), 'DATETIME', '05/03/2024 14:30'],
+    ['a date', new Date(2024, 2, 5), 'DATE', '05/03/2024'],
     [
       'a chosen item',
       ItemList.make({ id: 32, pid: 0, name: 'Tower B' }),
@@ -42,7 +43,7 @@ describe('requestValueText', () => {
     ['the text NULL', 'NULL', 'TEXT', ''],
     ['an empty text', '', 'TEXT', ''],
   ])('%s', (_, value, type, sent) => {
-    expect(requestValueText(value, type)).toBe(sent);
+    expect(checkParamValue(value, type)).toBe(sent);
   });
 });
 

@@ -95,13 +95,16 @@ function isItem(value: object): value is { id: number | null } {
 }
 
 /**
- * The request value of one field as the server takes it: a date as "dd/MM/yyyy" (no time),
+ * The request value of one field as the server takes it: a date as "dd/MM/yyyy", with its time
+ * ("dd/MM/yyyy HH:mm") for a "DATETIME" field, so the time the user picked is not lost;
  * a chosen item as its id, ticked "CHECKBOXLIST" options joined with ";", any other list
  * in brackets joined with ", ", anything else as its text; no value gives the empty text.
  */
-export function requestValueText(value: FormValue, type: string | null): string {
+export function checkParamValue(value: FormValue, type: string | null): string {
   if (value == null) return '';
-  if (value instanceof Date) return format(value, 'dd/MM/yyyy');
+  if (value instanceof Date) {
+    return format(value, type === 'DATETIME' ? 'dd/MM/yyyy HH:mm' : 'dd/MM/yyyy');
+  }
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (Array.isArray(value)) {
     const parts = value.map((v) => String(v));
@@ -142,7 +145,7 @@ function fromSubmission(s: ServiceRequestSubmission): CreateServiceRequest {
       p.serviceRequestParameterValue = orEmpty(upload?.encId);
       p.attachmentFileName = upload?.fileName ?? null;
     } else {
-      p.serviceRequestParameterValue = requestValueText(
+      p.serviceRequestParameterValue = checkParamValue(
         values[String(p.serviceTemplateParameterId)],
         type,
       );

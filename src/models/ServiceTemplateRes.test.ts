@@ -196,19 +196,26 @@ describe('ItemListRes', () => {
 
   it('reads and re-encodes the options text of a parent drop-down', () => {
     const list = ItemListRes.itemListResFromJsonSrt(options);
-    expect(list.child.childId).toBe(2204);
+    expect(list.child?.childId).toBe(2204);
     expect(list.itemList.map((i) => i.id)).toEqual([31, 32]);
     expect(encode(ItemListRes.toJson(list))).toBe(options);
   });
 
   it('reads an empty item list with child 0', () => {
     const list = ItemListRes.itemListResFromJsonSrt('{"ItemList":[],"Child":{"ChildId":0}}');
-    expect([list.itemList, list.child.childId]).toEqual([[], 0]);
+    expect([list.itemList, list.child?.childId]).toEqual([[], 0]);
   });
 
   it.each([
-    ['without "Child"', '{"ItemList":[]}'],
-    ['without "ItemList"', '{"Child":{"ChildId":0}}'],
+    ['without "Child"', '{"ItemList":[{"PID":0,"ID":4,"Name":"A","PIDs":null}]}', [4], null],
+    ['without "ItemList"', '{"Child":{"ChildId":7}}', [], 7],
+    ['with both null', '{"ItemList":null,"Child":null}', [], null],
+  ])('reads a list %s as no rows or no child', (_, textForm, ids, childId) => {
+    const list = ItemListRes.itemListResFromJsonSrt(textForm);
+    expect([list.itemList.map((i) => i.id), list.child?.childId ?? null]).toEqual([ids, childId]);
+  });
+
+  it.each([
     ['not JSON', 'Tower A#Tower B'],
     ['a list', '[]'],
   ])('fails on a text %s', (_, textForm) => {

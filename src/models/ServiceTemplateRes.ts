@@ -314,12 +314,13 @@ export type ItemList = RecordType<typeof ItemList>;
 export const Child = record('Child', [['childId', 'ChildId', integer]]);
 export type Child = RecordType<typeof Child>;
 
+// A list the server sent without rows or without a child has none: the form shows it empty.
 const itemListResRecord = record('ItemListRes', [
-  ['itemList', 'ItemList', rows(ItemList, 'required')],
+  ['itemList', 'ItemList', rows(ItemList, 'empty')],
   ['counter', 'counter', integer],
   ['pOrder', 'POrder', integer],
   ['pMandatory', 'PMandatory', truth],
-  ['child', 'Child', nested(Child, 'required')],
+  ['child', 'Child', nested(Child, 'optional')],
   ['parameterId', 'ParameterID', integer],
   ['parameterName', 'ParameterName', text],
 ]);

@@ -8,7 +8,7 @@ import { Log } from '@/core/utils/log';
 import { asset } from '@/core/view/assets';
 import { CommonUi } from '@/core/view/commonUi';
 import { SplashClipSlot } from './splash/SplashClipSlot';
-import { preload, start, type SplashScope } from './splash/splashFlow';
+import type { SplashScope } from './splash/splashFlow';
 import './splash/splash.css';
 
 /** The first route: starts the start-up requests and the preloads, then opens the first screen. */
@@ -25,8 +25,14 @@ export function SplashScreen() {
       },
     };
     void CommonUi.checkInternet().catch((e: unknown) => Log.e(e, 'checkInternet'));
-    start(scope);
-    preload();
+    // The flow brings the services and records: the splash paints before it arrives.
+    void import('./splash/splashFlow')
+      .then(({ start, preload }) => {
+        if (!alive) return;
+        start(scope);
+        preload();
+      })
+      .catch((e: unknown) => Log.e(e, 'splash'));
     return () => {
       alive = false;
     };

@@ -16,8 +16,11 @@ export type RawAnswer = {
   status: number;
   /** The body text; records are decoded from it so that numbers keep their written form. */
   text: string;
-  /** The body parsed as JSON when it is JSON, else the text itself. */
-  data: unknown;
+  /**
+   * The body parsed as JSON when it is JSON, else the text itself. Parsed on first read only:
+   * most answers are read once, from `text`, by their record.
+   */
+  readonly data: unknown;
   /** Header names in lower case. */
   headers: Record<string, string>;
   request: RawRequest;
@@ -53,10 +56,14 @@ export function toRawAnswer(res: AxiosResponse): RawAnswer {
     headers[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
   }
   const c = res.config;
+  let data: { value: unknown } | undefined;
   return {
     status: res.status,
     text,
-    data: parseJson(text),
+    get data() {
+      data ??= { value: parseJson(text) };
+      return data.value;
+    },
     headers,
     request: {
       baseURL: c.baseURL ?? '',
@@ -65,4 +72,16 @@ export function toRawAnswer(res: AxiosResponse): RawAnswer {
       body: typeof c.data === 'string' ? c.data : undefined,
     },
   };
+}
+
+/**
+ * The firewall's answer to a post ("isWaf" with its "Message"), or undefined. The text is
+ * looked at first, so that an ordinary answer is never parsed for this check.
+ */
+export function firewallAnswer(raw: RawAnswer): { message: unknown } | undefined {
+  if (!raw.text.includes('isWaf')) return undefined;
+  const data = raw.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+  const obj = data as Record<string, unknown>;
+  return obj['isWaf'] != null ? { message: obj['Message'] } : undefined;
 }

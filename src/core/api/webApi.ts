@@ -5,7 +5,7 @@ import { Log } from '@/core/utils/log';
 import { StringUtils } from '@/core/utils/stringUtils';
 import { CommonUi } from '@/core/view/commonUi';
 import { decode, encode, type AnswerReader } from '@/models/core';
-import { toRawAnswer, type RawAnswer } from './rawAnswer';
+import { firewallAnswer, toRawAnswer, type RawAnswer } from './rawAnswer';
 import { report, reportMessage } from './report';
 import { installChain, type ChainMember } from './interceptors/chain';
 import { HttpPerformanceInterceptor } from './interceptors/httpPerformanceInterceptor';
@@ -185,8 +185,9 @@ async function call<R>(
       else handleError(raw, onError);
       return raw;
     }
-    if (kind === 'post' && isObject(raw.data) && raw.data['isWaf'] != null) {
-      const m = raw.data['Message'];
+    const firewall = kind === 'post' ? firewallAnswer(raw) : undefined;
+    if (firewall) {
+      const m = firewall.message;
       onError?.(typeof m === 'string' ? m : translated('somthingWrong'));
       return raw;
     }

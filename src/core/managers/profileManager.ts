@@ -1,4 +1,4 @@
-import { ProfileType, type UserProfile, type UserProfileDetailsList } from '@/models/User';
+import type { ProfileType, UserProfile, UserProfileDetailsList } from '@/models/User';
 import { Session } from './session';
 
 /** Profile type ids the app treats specially. */
@@ -88,6 +88,7 @@ export class ProfileManager {
   }
 }
 
+// As the record's make() gives it; a literal keeps the records off the first screen.
 function guestProfileType(): ProfileType {
-  return ProfileType.make({ id: ProfileTypeId.guest });
+  return { id: ProfileTypeId.guest, profileName: null };
 }

@@ -1,8 +1,7 @@
 import { preferences, type PreferenceStore } from '@/core/platform/preferences';
 import { secureStorage, type SecureStore } from '@/core/platform/secureStorage';
 import { Log } from '@/core/utils/log';
-import { decode, encode } from '@/models/core';
-import { User } from '@/models/User';
+import type { User } from '@/models/User';
 import { ProfileManager } from './profileManager';
 import { Session } from './session';
 
@@ -51,13 +50,7 @@ const parseInteger = (key: string, text: string): number => {
   return Number(text);
 };
 
-/** The user as kept on the device: the server's password and activation code written as null. */
-function storedCopy(user: User): unknown {
-  const json = User.toJson(user);
-  json.Password = null;
-  json.ActivationCode = null;
-  return json;
-}
+const storedUser = () => import('./storedUser');
 
 /**
  * Owner of everything kept on the device between runs. Setters update memory at once and
@@ -67,7 +60,7 @@ export class UserManager {
   private readonly prefs: PreferenceStore;
   private readonly secure: SecureStore;
   /** Latest value written per key in this run; null is a removal. */
-  private readonly written = new Map<string, string | null>();
+  private readonly written = new Map<string, string | null | Promise<string | null>>();
   private writes: Promise<void> = Promise.resolve();
   /** The password of this run's sign-in; stored only while biometric unlock is on. */
   private heldPass: string | null = null;
@@ -136,15 +129,19 @@ export class UserManager {
   // ---- raw access ----
 
   private async read(store: Store, key: string): Promise<string | null> {
-    if (this.written.has(key)) return this.written.get(key) ?? null;
+    if (this.written.has(key)) return (await this.written.get(key)) ?? null;
     return store.get(key);
   }
 
-  private write(store: Store, key: string, value: string | null): void {
+  /** `value` may still be in the making (the user's text waits for its record). */
+  private write(store: Store, key: string, value: string | null | Promise<string | null>): void {
     this.written.set(key, value);
     // One queue keeps the device's order of writes equal to ours.
     this.writes = this.writes
-      .then(() => (value === null ? store.remove(key) : store.set(key, value)))
+      .then(async () => {
+        const text = await value;
+        return text === null ? store.remove(key) : store.set(key, text);
+      })
       .catch(() => Log.e(`stored ${key} not written`, 'UserManager'));
   }
 
@@ -224,8 +221,9 @@ export class UserManager {
   private async readUser(): Promise<User | null> {
     const text = await this.read(this.secure, StoredKey.user);
     if (text !== null) {
+      const { readStoredUser } = await storedUser();
       try {
-        Session.mUser = decode(text, User);
+        Session.mUser = readStoredUser(text);
       } catch {
         // The parser's message may quote the stored text; report the key only.
         throw new UnreadableStoredValue(StoredKey.user);
@@ -242,7 +240,11 @@ export class UserManager {
   /** The stored copy never holds the password or the activation code. */
   setUser(user: User | null | undefined): void {
     Session.mUser = user ?? null;
-    this.write(this.secure, StoredKey.user, user ? encode(storedCopy(user)) : null);
+    this.write(
+      this.secure,
+      StoredKey.user,
+      user ? storedUser().then((m) => m.storedUserText(user)) : null,
+    );
   }
 
   // ---- session flags ----

@@ -84,10 +84,7 @@ export function newEventId(): string {
   return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
 }
 
-type Sdk = {
-  capacitor: typeof import('@sentry/capacitor');
-  react: typeof import('@sentry/react');
-};
+type Sdk = typeof import('./sentrySdk');
 
 // Integrations whose reports are not crash reports, or which would merge repeated reports.
 const dropped = new Set(['Breadcrumbs', 'BrowserSession', 'Dedupe']);
@@ -102,11 +99,8 @@ export class SentryCrashReporter implements CrashReporter {
   private queue: ((sdk: Sdk) => void)[] = [];
 
   async start({ dsn, beforeSend }: CrashReporterOptions): Promise<void> {
-    const [capacitor, react] = await Promise.all([
-      import('@sentry/capacitor'),
-      import('@sentry/react'),
-    ]);
-    capacitor.init(
+    const sdk: Sdk = await import('./sentrySdk');
+    sdk.capacitorInit(
       {
         dsn,
         environment: import.meta.env.DEV ? 'debug' : 'production',
@@ -117,12 +111,11 @@ export class SentryCrashReporter implements CrashReporter {
         integrations: (defaults) => [
           ...defaults.filter((i) => !dropped.has(i.name)),
           // Console lines may hold anything; they never become breadcrumbs.
-          react.breadcrumbsIntegration({ console: false }),
+          sdk.breadcrumbsIntegration({ console: false }),
         ],
       },
-      react.init,
+      sdk.reactInit,
     );
-    const sdk: Sdk = { capacitor, react };
     this.sdk = sdk;
     const queued = this.queue;
     this.queue = [];
@@ -135,8 +128,8 @@ export class SentryCrashReporter implements CrashReporter {
   }
 
   captureException(error: unknown, hint?: unknown): void {
-    this.run(({ capacitor }) =>
-      capacitor.captureException(
+    this.run((sdk) =>
+      sdk.captureException(
         error,
         hint === undefined
           ? undefined
@@ -146,8 +139,8 @@ export class SentryCrashReporter implements CrashReporter {
   }
 
   captureMessage(message: string, params: readonly unknown[]): void {
-    this.run(({ capacitor }) =>
-      capacitor.captureEvent({
+    this.run((sdk) =>
+      sdk.captureEvent({
         message,
         level: 'info',
         logentry: { message, params: [...params] },
@@ -156,9 +149,7 @@ export class SentryCrashReporter implements CrashReporter {
   }
 
   captureEvent(extra: Record<string, unknown>): void {
-    this.run(({ capacitor }) =>
-      capacitor.captureEvent({ event_id: newEventId().replace(/-/g, ''), extra }),
-    );
+    this.run((sdk) => sdk.captureEvent({ event_id: newEventId().replace(/-/g, ''), extra }));
   }
 }
 

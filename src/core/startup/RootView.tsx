@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { IonApp } from '@ionic/react';
 import { Provider } from 'jotai';
 import { appRouter } from '@/app/routes/appRouter';
-import { OneSignalManager } from '@/core/managers/pushManager';
 import { AppNav } from '@/core/nav/AppNav';
 import type { NavRouter } from '@/core/nav/navigator';
 import { rootStore } from '@/core/store';
@@ -25,7 +24,10 @@ const router = guardedRouter(appRouter);
 export function RootView() {
   useEffect(() => {
     document.title = 'Orvanta';
-    void OneSignalManager.initOneSignal().catch((e: unknown) => Log.e(e, 'push'));
+    // Push brings the providers and services: it loads after the first paint.
+    void import('@/core/managers/pushManager')
+      .then(({ OneSignalManager }) => OneSignalManager.initOneSignal())
+      .catch((e: unknown) => Log.e(e, 'push'));
     const stops = [reloadMaintenanceOnResume(), observeNavigation(), installTapToUnfocus()];
     return () => stops.forEach((stop) => stop());
   }, []);

@@ -24,15 +24,18 @@ afterEach(() => {
 });
 
 describe('returning to the foreground', () => {
-  it('reloads the maintenance flags at each resume, until stopped', () => {
+  it('reloads the maintenance flags at each resume, until stopped', async () => {
     const life = new FakeAppLifecycle();
     rootStore.set(appLifecycleAtom, life);
     const stop = reloadMaintenanceOnResume();
     life.resume();
+    await vi.waitFor(() => expect(reloads).toHaveBeenCalledTimes(1));
     life.resume();
-    expect(reloads).toHaveBeenCalledTimes(2);
+    // The service arrives with the first resume, off the first screen.
+    await vi.waitFor(() => expect(reloads).toHaveBeenCalledTimes(2));
     stop();
     life.resume();
+    await new Promise((r) => setTimeout(r, 20));
     expect(reloads).toHaveBeenCalledTimes(2);
   });
 });

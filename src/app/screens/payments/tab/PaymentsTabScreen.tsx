@@ -1,9 +1,11 @@
 import { useMemo, type JSX, type ReactNode } from 'react';
 import { useAtomValue } from 'jotai';
+import { loadable } from 'jotai/utils';
 import { IonContent } from '@ionic/react';
 import { PaymentHistoryRoute } from '@/app/routes/routes';
 import { MaintenanceScreen } from '@/app/screens/common/maintenance/MaintenanceScreen';
 import { Application } from '@/core/application';
+import { Session } from '@/core/managers/session';
 import { rootStore } from '@/core/store';
 import { useActionGuard } from '@/core/view/actionGuard';
 import { asset } from '@/core/view/assets';
@@ -11,6 +13,7 @@ import { CommonUi } from '@/core/view/commonUi';
 import { ListRefresher, WindowedList } from '@/core/view/list';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import type { Payment } from '@/models/PaymentsRes';
+import { paymentConfigProvider } from '@/provider/lookupsProvider';
 import { getServiceMaintenaceStatusProvider } from '@/provider/notificationProviders';
 import { paymentsProvider, type PaymentList } from '@/provider/paymentsProvider';
 import { PaymentItem } from './PaymentItem';
@@ -51,6 +54,8 @@ export function PaymentCards({
   top?: ReactNode;
 }): JSX.Element {
   const shown = useMemo(() => [...rows].reverse(), [rows]);
+  const loaded = useAtomValue(paymentLimits, { store: rootStore });
+  const limits = loaded.state === 'hasData' ? loaded.data : Session.paymentConfig;
   if (shown.length === 0) {
     return (
       <>
@@ -69,9 +74,9 @@ export function PaymentCards({
         </>
       }
       itemKey={(p, i) => `${p.serviceRequestPaymentId ?? 'p'}-${p.ticketNumber ?? ''}-${i}`}
-      renderItem={(p) => <PaymentItem payment={p} isQuickPay={isQuickPay} />}
+      renderItem={(p) => <PaymentItem payment={p} isQuickPay={isQuickPay} limits={limits} />}
       tabletGrid={{ columns: 2, aspectRatio: 1.3 }}
-      estimatedRowHeight={300}
+      estimatedRowHeight={330}
       gap={8}
       className="pay-list"
       data-testid="payment-list"
@@ -96,6 +101,9 @@ function Header() {
     </div>
   );
 }
+
+// The limits come with start-up; a tab opened without them loads them (and draws again).
+const paymentLimits = loadable(paymentConfigProvider);
 
 function Body() {
   const state = useAtomValue(paymentsProvider.atom, { store: rootStore });

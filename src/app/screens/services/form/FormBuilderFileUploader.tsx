@@ -1,0 +1,141 @@
+import { useState, type JSX } from 'react';
+import { IonIcon } from '@ionic/react';
+import { cloudDoneOutline, cloudUploadOutline } from 'ionicons/icons';
+import { Application } from '@/core/application';
+import { Session } from '@/core/managers/session';
+import { rootStore } from '@/core/store';
+import { Log } from '@/core/utils/log';
+import type { SelectedFile } from '@/core/utils/selectedFile';
+import { CommonUi } from '@/core/view/commonUi';
+import { FormBuilderFilePicker } from '@/core/view/fields/FormBuilderFilePicker';
+import { IonProgressBar } from '@/core/view/ion/IonProgressBar';
+import { attachmentsService } from '@/provider/attachmentsProviders';
+import { getAllAttachmentsModuleDocumentsTypes } from '@/provider/lookupsProvider';
+import { workflowTemplateType } from '@/models/ServiceTemplateRes';
+import type { FieldProps } from './fieldProps';
+import { attachmentLimit } from './fieldTable';
+import { caption } from './formText';
+
+const t = Application.translate;
+const docTypeKey = 'ServiceTemplateParameterDocType';
+
+/** The document type id uploads of the form carry; loaded now when the catalogue did not. */
+async function documentTypeId(): Promise<number | undefined> {
+  const known = Session.allAttachmentsModuleDocumentsTypes?.get(docTypeKey);
+  if (known !== undefined) return known;
+  try {
+    return (await rootStore.get(getAllAttachmentsModuleDocumentsTypes)).get(docTypeKey);
+  } catch (e) {
+    Log.e(e, docTypeKey);
+    return undefined;
+  }
+}
+
+/**
+ * The attachment field: a pick uploads at once and a bar shows how much was sent (0.99 while
+ * the answer is awaited, green on success). The engine keeps the answer's record per field;
+ * the form's own value for the field is only the picked file, for the required check.
+ */
+export function FormBuilderFileUploader({ spec, engine, control, check }: FieldProps): JSX.Element {
+  const [uploaded, setUploaded] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const p = spec.parameter;
+  const limit = attachmentLimit(p.serviceTemplateParameterType);
+  const isWorkflow =
+    engine.template.serviceTemplate?.serviceTemplateTypeId === workflowTemplateType;
+
+  const changed = (files: SelectedFile[]) => {
+    Log.d(`onChanged ${files.map((f) => f.name).join(', ')}`);
+    if (files.length === 0) {
+      setUploaded(false);
+      engine.attachmentRemoved(spec.name);
+      setProgress(0);
+      return;
+    }
+    const file = files[0]!;
+    Log.d(`onChanged ${file.name}`);
+    // A file over the hint's size is refused before its bytes are encoded for sending.
+    if (file.size > limit.bytes) {
+      engine.attachmentRemoved(spec.name);
+      setUploaded(false);
+      setProgress(0);
+      CommonUi.commonMsgs(t('FileTooBig', [limit.mb]));
+      return;
+    }
+    const run = engine.uploadStarted(spec.name);
+    setUploaded(false);
+    setProgress(0);
+    const upload = async () => {
+      const typeId = await documentTypeId();
+      if (!run.current) return;
+      if (typeId === undefined) {
+        run.end();
+        CommonUi.commonMsgs(t('AttachErr'));
+        return;
+      }
+      await attachmentsService().uploadServFile(
+        file,
+        () => {
+          if (!run.current) return;
+          run.end();
+          setUploaded(false);
+          CommonUi.commonMsgs(t('AttachErr'));
+        },
+        typeId,
+        () => {},
+        (record) => {
+          if (!run.current) return;
+          run.end();
+          if (record.encId == null || record.encId === '') {
+            setUploaded(false);
+            const messages: unknown = record.validationMessages;
+            const first = Array.isArray(messages) ? messages[0] : undefined;
+            if (typeof first === 'string' && first !== '') CommonUi.commonMsgs(first);
+            return;
+          }
+          setUploaded(true);
+          setProgress(1);
+          engine.attachmentUploaded(spec.name, record);
+        },
+        isWorkflow,
+        (fraction) => {
+          Log.d(`prog ${fraction}`);
+          if (run.current) setProgress(fraction >= 1 ? 0.99 : fraction);
+        },
+      );
+      // An answer that never reached a callback (unreadable) still ends the upload.
+      if (run.current) {
+        run.end();
+        setUploaded(false);
+      }
+    };
+    void upload();
+  };
+
+  return (
+    <div className="service-field" data-testid={`attachment-${spec.name}`}>
+      <div className="service-field-caption">
+        {caption(p.serviceTemplateParameterName, spec.mandatory)}
+      </div>
+      <FormBuilderFilePicker<Record<string, unknown>>
+        name={spec.name}
+        control={control}
+        selector={
+          <span className="service-upload-selector">
+            <IonIcon icon={uploaded ? cloudDoneOutline : cloudUploadOutline} />
+            {uploaded ? t('Uploaded') : t('Select File')}
+          </span>
+        }
+        onChanged={changed}
+        {...(check ? { validator: check } : {})}
+      />
+      {progress > 0 ? (
+        <IonProgressBar
+          className={`service-upload-bar${progress >= 1 ? ' service-upload-done' : ''}`}
+          value={progress}
+        />
+      ) : null}
+      <div className="service-size-hint">{`** Max size (${limit.mb} MB)`}</div>
+    </div>
+  );
+}
