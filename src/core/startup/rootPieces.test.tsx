@@ -72,7 +72,8 @@ describe('the error view', () => {
       </ErrorBoundary>,
     );
     expect(screen.getByTestId('error-view').textContent).toContain('Error Occurred');
-    await userEvent.click(screen.getByText('Send Issue'));
+    // The button arrives with the toolkit's chunk.
+    await userEvent.click(await screen.findByText('Send Issue'));
     await vi.waitFor(() => expect(share.shared).toHaveLength(1));
     const shared = share.shared[0]!;
     expect(shared).toEqual({ path: `${files.folder}/Log.txt`, text: 'Orvanta Error' });
