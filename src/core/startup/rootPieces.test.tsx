@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appLifecycleAtom, FakeAppLifecycle } from '@/core/platform/appLifecycle';
@@ -21,6 +21,11 @@ vi.mock('@/services/notifications/notificationsAPI', () => ({
 
 afterEach(() => {
   document.body.replaceChildren();
+});
+
+// The error view's buttons come with the toolkit's module: loaded once here, not per test.
+beforeAll(async () => {
+  await import('@/core/view/commonViews');
 });
 
 describe('returning to the foreground', () => {
