@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '@/app/screens/placeholder/PlaceholderScreen';
-import { PaymentStatusPage, PaymentSummaryPage } from '@/app/screens/payments/paymentPages';
+import {
+  BankTransferPage,
+  PaymentHistoryPage,
+  PaymentMethodPage,
+  PaymentStatusPage,
+  PaymentSummaryPage,
+  QuickPaymentsListPage,
+  QuickPayPage,
+} from '@/app/screens/payments/paymentPages';
 import type { PageBuilders } from '../pages';
 
 /** Pages of the payments routes; each screen module is loaded with its page. */
@@ -14,10 +21,10 @@ export const paymentPages: Pick<
   | 'QuickPaymentsListRoute'
 > = {
   PaymentStatusRoute: (r) => <PaymentStatusPage route={r} />,
-  PaymentHistoryRoute: (r) => <PlaceholderScreen route={r} />,
-  PaymentMethodRoute: (r) => <PlaceholderScreen route={r} />,
-  BankTransferRoute: (r) => <PlaceholderScreen route={r} />,
+  PaymentHistoryRoute: () => <PaymentHistoryPage />,
+  PaymentMethodRoute: (r) => <PaymentMethodPage route={r} />,
+  BankTransferRoute: (r) => <BankTransferPage route={r} />,
   PaymentSummaryRoute: (r) => <PaymentSummaryPage route={r} />,
-  QuickPayRoute: (r) => <PlaceholderScreen route={r} />,
-  QuickPaymentsListRoute: (r) => <PlaceholderScreen route={r} />,
+  QuickPayRoute: () => <QuickPayPage />,
+  QuickPaymentsListRoute: (r) => <QuickPaymentsListPage route={r} />,
 };
