@@ -148,7 +148,25 @@ const photos = [
   { file: 'damaged-path.jpg', type: 'image/jpg' },
 ];
 
-/** Seeds several pages of incidents for the owner and a few for the tenant. */
+/** A community of the map, where residents report incidents outside their homes. */
+type Place = { code: string; zone: string; project: string; lat: number; lng: number };
+
+// The location codes the back office gives the communities of the map features.
+const communities: Place[] = [
+  { code: 'MRN', zone: 'North', project: 'Marina Heights', lat: 25.0826, lng: 55.1426 },
+  { code: 'DL', zone: 'Central', project: 'Downtown Lofts', lat: 25.1972, lng: 55.2732 },
+  { code: 'CG', zone: 'East', project: 'Creek Gardens', lat: 25.2108, lng: 55.3317 },
+];
+
+/** The note the app writes for an incident placed on the map. */
+const placeNote = (p: Place) =>
+  `[Location - ${p.zone}:${p.project}] [Map Link - https://maps.example.com/?q=${p.lat},${p.lng}&z=8] ` +
+  '[Nearest Landmark - -] [Floor - ]';
+
+/**
+ * Seeds three pages of open and of closed incidents for the owner (23 open, 24 closed or
+ * completed) and a few for the tenant. Some stand in a community rather than at a property.
+ */
 export function seedIncidents(state: SandboxState): void {
   const store = incidentsOf(state);
   const owner: User = {
@@ -169,34 +187,29 @@ export function seedIncidents(state: SandboxState): void {
   let number = 981;
   const day = 86_400_000;
   const newest = Date.UTC(2024, 11, 28, 6, 0);
-  const make = (user: User, count: number, locations: string[], closedEvery: number) => {
+  const make = (user: User, count: number, locations: (string | Place)[]) => {
     const rows = (store.byUser[String(user.id)] ??= []);
     for (let k = 0; k < count; k++) {
       const n = number++;
       const id = 1_180_000 + n;
       const [type, summary] = problems[n % problems.length]!;
       const ms = newest - (1100 - n) * day;
-      const status = k % closedEvery === 0 ? (k % 2 === 0 ? 'Closed' : 'Completed') : 'Open';
-      const location = locations[k % locations.length]!;
-      const community = !location.includes('-');
-      // A community incident carries its place; one on a property needs none.
-      const place = community
+      // Every second one is done with; a few open ones are already being worked on.
+      const status =
+        k % 2 === 0 ? (k % 4 === 0 ? 'Closed' : 'Completed') : k % 7 === 3 ? 'In Progress' : 'Open';
+      const where = locations[k % locations.length]!;
+      const place = typeof where === 'string' ? undefined : where;
+      // A community incident carries its place; the back office names some communities too.
+      const placeNotes = place
         ? [
-            note(
-              id,
-              1,
-              ms,
-              'CUST_INBOUND',
-              'Zone: North | Marina Heights | https://maps.example.com/?q=25.0805,55.1403',
-              'MOBILE_APP',
-            ),
-            note(id, 2, ms, 'COMMUNITY', 'Marina Heights', 'MOBILE_APP'),
+            note(id, 1, ms, 'CUST_INBOUND', placeNote(place), 'MOBILE_APP'),
+            ...(k % 3 === 0 ? [note(id, 2, ms, 'COMMUNITY', place.project, 'FM_DESK')] : []),
           ]
         : [];
       const notes = [
-        ...place,
+        ...placeNotes,
         note(id, 3, ms + day / 2, 'ACT_HIS', 'Assigned to the facilities team.', 'FM_DESK'),
-        ...(status !== 'Open'
+        ...(status === 'Closed' || status === 'Completed'
           ? [note(id, 4, ms + 2 * day, 'CUST_OUTBOUND', 'The issue has been fixed.', 'FM_DESK')]
           : []),
       ];
@@ -210,12 +223,29 @@ export function seedIncidents(state: SandboxState): void {
       store.files[`${id}/1`] = file;
       const attachments = [attachmentRow(id, 1, file)];
       rows.push(
-        incident({ user, number: n, status, type, summary, location, ms, notes, attachments }),
+        incident({
+          user,
+          number: n,
+          status,
+          type,
+          summary,
+          location: place ? place.code : (where as string),
+          ms,
+          notes,
+          attachments,
+        }),
       );
     }
   };
-  make(owner, 37, ['MH-T1-1204', 'PV-V-017', 'DL-B2-305', 'MRN'], 3);
-  make(tenant, 9, ['MH-T2-0807'], 3);
+  make(owner, 47, [
+    'MH-T1-1204',
+    'PV-V-017',
+    communities[0]!,
+    'MH-T1-1204',
+    communities[1]!,
+    communities[2]!,
+  ]);
+  make(tenant, 9, ['MH-T2-0807']);
   store.nextNumber = number;
 }
 
@@ -229,11 +259,10 @@ const userKey = (body: unknown): string | undefined => {
 
 const newestFirst = (a: Row, b: Row) => Number(b.P_INCIDENT_NUMBER) - Number(a.P_INCIDENT_NUMBER);
 
-/** "Closed" lists the closed and the completed ones. */
-const inStatus = (row: Row, status: string) =>
-  status === 'Closed'
-    ? row.P_STATUS_CODE === 'Closed' || row.P_STATUS_CODE === 'Completed'
-    : row.P_STATUS_CODE === status;
+const done = (row: Row) => row.P_STATUS_CODE === 'Closed' || row.P_STATUS_CODE === 'Completed';
+
+/** "Closed" lists the closed and the completed ones, "Open" every other. */
+const inStatus = (row: Row, status: string) => (status === 'Closed' ? done(row) : !done(row));
 
 function searchSR(state: SandboxState, body: unknown): Row {
   const key = userKey(body);

@@ -13,12 +13,25 @@ import { GenState } from './helpers/genState';
 export const notificationProvider = atom<NotificationsAPIRepo>(() => new NotificationsAPI());
 
 /** The unviewed count (none after a failed request); refresh with `rootStore.set(provider)`. */
-export const getUnViewedUserNotificationsCountProvider = atomWithRefresh((get) =>
-  get(notificationProvider).getUnViewedUserNotificationsCount(),
-);
+export const getUnViewedUserNotificationsCountProvider = atomWithRefresh((get) => {
+  countAskedWith = Session.mToken;
+  return get(notificationProvider).getUnViewedUserNotificationsCount();
+});
+
+/** The session token the count was last asked with; undefined until it first is. */
+let countAskedWith: string | null | undefined;
 
 export const refreshUnViewedUserNotificationsCount = (): void =>
   rootStore.set(getUnViewedUserNotificationsCountProvider);
+
+/**
+ * The count for this session: asked again only when the one held was asked for an earlier
+ * session. The main screen's bell may just have asked; a second request would be the same.
+ */
+export function refreshCountForSession(): void {
+  if (countAskedWith !== undefined && countAskedWith === Session.mToken) return;
+  refreshUnViewedUserNotificationsCount();
+}
 
 /** The user's notifications while a view watches them; `refresh` loads them again. */
 export const userNotificationProvider = genProvider<GenState<NotificationRes[]>>(

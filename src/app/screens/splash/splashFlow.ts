@@ -123,6 +123,11 @@ export async function goto(scope: SplashScope): Promise<void> {
 async function silentSignIn(scope: SplashScope): Promise<void> {
   const password = await userManager().getPass();
   if (!scope.alive()) return;
+  if (!password) {
+    // Nothing to sign in with (a browser keeps no password): the sign-in page, e-mail filled in.
+    later(scope, () => open(scope, LoginRoute()));
+    return;
+  }
   await accountService().userLogin(
     (message) => {
       if (!scope.alive()) return;
@@ -132,7 +137,7 @@ async function silentSignIn(scope: SplashScope): Promise<void> {
     // The server reads absent values as null; the record's types say text.
     {
       emailAddress: Session.mUser?.emailAddress ?? (null as unknown as string),
-      password: password ?? (null as unknown as string),
+      password,
     },
     () => {
       reloadUser();
