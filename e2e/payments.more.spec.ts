@@ -159,6 +159,10 @@ test.describe('quick pay', () => {
 
   test('the "/payment" link opens quick pay', async ({ app }) => {
     await signIn(app);
+    // The main screen starts listening for links shortly after it opens.
+    await app.waitForFunction(
+      () => (window.__testHook!.fakes.appUrlOpen as { listening: number }).listening > 0,
+    );
     await app.evaluate(() =>
       (window.__testHook!.fakes.appUrlOpen as { open(u: string): void }).open(
         'https://app.example.com/payment',

@@ -1,12 +1,4 @@
-import {
-  BankTransferPage,
-  PaymentHistoryPage,
-  PaymentMethodPage,
-  PaymentStatusPage,
-  PaymentSummaryPage,
-  QuickPaymentsListPage,
-  QuickPayPage,
-} from '@/app/screens/payments/paymentPages';
+import { PaymentPage, QuickPayPage } from '@/app/screens/payments/paymentPages';
 import type { PageBuilders } from '../pages';
 
 /** Pages of the payments routes; each screen module is loaded with its page. */
@@ -20,11 +12,11 @@ export const paymentPages: Pick<
   | 'QuickPayRoute'
   | 'QuickPaymentsListRoute'
 > = {
-  PaymentStatusRoute: (r) => <PaymentStatusPage route={r} />,
-  PaymentHistoryRoute: () => <PaymentHistoryPage />,
-  PaymentMethodRoute: (r) => <PaymentMethodPage route={r} />,
-  BankTransferRoute: (r) => <BankTransferPage route={r} />,
-  PaymentSummaryRoute: (r) => <PaymentSummaryPage route={r} />,
+  PaymentStatusRoute: (r) => <PaymentPage route={r} />,
+  PaymentHistoryRoute: (r) => <PaymentPage route={r} />,
+  PaymentMethodRoute: (r) => <PaymentPage route={r} />,
+  BankTransferRoute: (r) => <PaymentPage route={r} />,
+  PaymentSummaryRoute: (r) => <PaymentPage route={r} />,
   QuickPayRoute: () => <QuickPayPage />,
-  QuickPaymentsListRoute: (r) => <QuickPaymentsListPage route={r} />,
+  QuickPaymentsListRoute: (r) => <PaymentPage route={r} />,
 };
