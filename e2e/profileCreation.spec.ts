@@ -109,6 +109,12 @@ test.describe('creating a profile', () => {
     });
     // Signed in again in the background: the new record carries the owner profile.
     expect(await sb.requests(ops.login)).toHaveLength(2);
+    const events = await page.evaluate(() =>
+      (
+        window.__testHook!.fakes.analytics as { events: { name: string }[] } | undefined
+      )?.events.filter((e) => e.name === 'profile_creation'),
+    );
+    expect(events).toEqual([{ name: 'profile_creation', parameters: { Owner: true } }]);
   });
 
   test('a wrong code, then the right one pasted', async ({ page, sb }) => {
@@ -225,6 +231,18 @@ test.describe('creating a profile', () => {
       { emailAdd: 'public@example.com', mobileNo: null, profilesLookupEnum: 2 },
     ]);
   });
+});
+
+test('a user holding an approved owner profile cannot start another', async ({ page }) => {
+  await signIn(page, 'owner@example.com');
+  await top(page).getByTestId('tab-my-profile-tab-screen').click();
+  await top(page).getByTestId('profile-tab').getByText('Manage Profiles').click();
+  await top(page).getByTestId('create-profile').click();
+  await top(page).getByTestId('create-type-2').click();
+  await expect(page.getByText('You can only have one Owner Profile')).toBeVisible();
+  await expect(top(page).getByTestId('create-heading')).toHaveText('Select Profile Type');
+  await top(page).getByTestId('create-type-5').click();
+  await expect(top(page).getByTestId('create-heading')).toHaveText('Tenant Information');
 });
 
 test('an owner adds a property with every document kind; a double tap sends it once', async ({
