@@ -1,6 +1,5 @@
 import { useMemo, useState, type JSX } from 'react';
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { IonContent, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { PaymentStatusRoute, type Route } from '@/app/routes/routes';
@@ -26,9 +25,6 @@ import '../payments.css';
 
 const t = Application.translate;
 
-// The module ids come with start-up; a screen opened without them loads them.
-const modulesLoad = loadable(allAttachmentsProvider);
-
 function Choice({ svg, label, onTap }: { svg: string; label: string; onTap: () => void }) {
   return (
     <button type="button" className="pay-choice" data-testid="proof-choice" onClick={onTap}>
@@ -40,24 +36,21 @@ function Choice({ svg, label, onTap }: { svg: string; label: string; onTap: () =
 }
 
 function DocumentName({ moduleId }: { moduleId: number | undefined }) {
-  const family = useMemo(
-    () =>
-      loadable(
-        getAttachmentsModuleDocumentProvider(new AttachmentsModuleInput(null, moduleId ?? null)),
-      ),
+  const provider = useMemo(
+    () => getAttachmentsModuleDocumentProvider(new AttachmentsModuleInput(null, moduleId ?? null)),
     [moduleId],
   );
-  const types = useAtomValue(family, { store: rootStore });
-  if (types.state === 'loading') return null;
-  const name = types.state === 'hasData' ? types.data.data[0]?.documentType : undefined;
+  const types = useAtomValue(provider.atom, { store: rootStore });
+  const name = types.data?.data[0]?.documentType;
   return name ? <div className="pay-proof-doc">{name}</div> : null;
 }
 
 /** Pays one due with a proof: a bank transfer document or a cheque, uploaded and finalised. */
 export function BankTransferScreen({ route }: { route: Route<'BankTransferRoute'> }): JSX.Element {
   const { payment, isCheque, isQuickPay } = route.args;
-  const modules = useAtomValue(modulesLoad, { store: rootStore });
-  const moduleMap = modules.state === 'hasData' ? modules.data : Session.allAttachmentsModels;
+  // The module ids come with start-up; a screen opened without them loads them.
+  const modules = useAtomValue(allAttachmentsProvider.atom, { store: rootStore });
+  const moduleMap = modules.data ?? Session.allAttachmentsModels;
   const moduleId = moduleMap?.get(proofModule(isCheque));
   // One proof at a time: a pick while one uploads is dropped.
   const [, setBusy] = useState(false);
@@ -77,7 +70,7 @@ export function BankTransferScreen({ route }: { route: Route<'BankTransferRoute'
       }),
     );
 
-  if (modules.state === 'loading' && !moduleMap) {
+  if (modules.loading && !moduleMap) {
     return (
       <>
         <PageHeader title={t(isCheque ? 'Pay by Cheque' : 'Bank Transfer')} />
