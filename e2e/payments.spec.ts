@@ -17,13 +17,17 @@ const ops = {
 /** Scrolls the tab's windowed list until the card of the payment is mounted. */
 async function findCard(page: Page, id: number) {
   const c = card(page, id);
-  for (let i = 0; i < 60 && (await c.count()) === 0; i++) {
-    await top(page)
+  const scroll = (by: number | 'top') =>
+    top(page)
       .locator('ion-content[data-testid="payments-tab"]')
-      .evaluate(async (el: HTMLIonContentElement) => {
+      .evaluate(async (el: HTMLIonContentElement, by) => {
         const s = await el.getScrollElement();
-        s.scrollBy(0, 400);
-      });
+        if (by === 'top') s.scrollTo(0, 0);
+        else s.scrollBy(0, by);
+      }, by);
+  if ((await c.count()) === 0) await scroll('top');
+  for (let i = 0; i < 80 && (await c.count()) === 0; i++) {
+    await scroll(400);
     await page.waitForTimeout(50);
   }
   await c.scrollIntoViewIfNeeded();
@@ -59,6 +63,18 @@ async function counts(page: Page, origin: string) {
 
 const yes = (page: Page) => page.locator('ion-alert').getByRole('button', { name: 'Yes' });
 const checkout = (page: Page) => page.frameLocator('[data-testid="hosted-checkout"] iframe');
+const snackBar = (page: Page) => page.locator('ion-toast.app-snack-bar').last();
+
+/** What the sandbox received for an operation, as JSON bodies. */
+async function bodies(sb: { requests(op?: string): Promise<{ body: string }[]> }, op: string) {
+  return (await sb.requests(op)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+}
+
+/** Opens the summary of one due from its card. */
+async function summaryOf(page: Page, id: number) {
+  await (await findCard(page, id)).getByRole('button', { name: 'Online Payment' }).click();
+  await expect(top(page).getByTestId('payment-summary')).toBeVisible();
+}
 
 test.describe('paying dues by card', () => {
   test('online payment through the hosted checkout settles after pending look-ups', async ({
@@ -85,5 +101,168 @@ test.describe('paying dues by card', () => {
     await expect(top(app).getByTestId('payment-list')).toBeVisible();
     await expect(card(app, 9101)).toHaveCount(0);
     await expect(card(app, 9104)).toBeVisible();
+  });
+
+  test('an aborted checkout shows the failure and the due stays listed', async ({ app, sb }) => {
+    await signIn(app);
+    await openTab(app);
+    await summaryOf(app, 9104);
+    await top(app).getByTestId('pay-card').click();
+    await yes(app).click();
+    await checkout(app).getByRole('button', { name: 'Aborted' }).click();
+    await expect(top(app).getByTestId('status-text')).toHaveText('Payment failed');
+    await expect(top(app).getByTestId('transaction-status')).toHaveText('Failed');
+    const before = (await sb.requests(ops.outstanding)).length;
+    await top(app).getByTestId('status-close').click();
+    await expect.poll(async () => (await sb.requests(ops.outstanding)).length).toBe(before + 1);
+    await expect(await findCard(app, 9104)).toBeVisible();
+  });
+
+  test('two ticked dues paid together with a saved card', async ({ app, sb }) => {
+    await signIn(app);
+    await openTab(app);
+    await (await findCard(app, 9104)).getByTestId('payment-tick').check();
+    await (await findCard(app, 9101)).getByTestId('payment-tick').check();
+    const bar = top(app).getByTestId('selection-bar');
+    await expect(bar.getByTestId('selection-count')).toHaveText('2 Selected');
+    await expect(bar.getByTestId('selection-sum')).toHaveText('675.0 AED');
+    await app.screenshot({ path: 'test-results/payments-bar.png' });
+    await bar.getByTestId('selection-pay').click();
+    await expect(top(app).getByTestId('summary-total')).toHaveText('675.0 AED');
+    const paySaved = top(app).getByTestId('pay-saved');
+    await expect(paySaved).toBeDisabled();
+    await top(app).getByText('VISA •••• 4242').click();
+    await expect(paySaved).toBeEnabled();
+    await paySaved.click();
+    await yes(app).click();
+    await expect(top(app).getByTestId('status-text')).toHaveText('Payment successful');
+    await expect(top(app).getByTestId('transaction-card')).toHaveCount(2);
+    const sent = await bodies(sb, ops.server);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!['userPaymentMethodId']).toBe('pm-4242');
+    await top(app).getByTestId('status-close').click();
+    await expect(top(app).getByTestId('payment-list')).toBeVisible();
+    await expect(top(app).getByTestId('selection-bar')).toHaveCount(0);
+    await expect(card(app, 9101)).toHaveCount(0);
+  });
+
+  test('a saved-card charge the bank partly refuses still shows every transaction', async ({
+    app,
+    sb,
+  }) => {
+    await signIn(app);
+    await openTab(app);
+    await (await findCard(app, 9102)).getByTestId('payment-tick').check();
+    await (await findCard(app, 9101)).getByTestId('payment-tick').check();
+    await top(app).getByTestId('selection-pay').click();
+    await top(app).getByText('Mastercard •••• 5100').click();
+    await top(app).getByTestId('pay-saved').click();
+    await yes(app).click();
+    await expect(snackBar(app)).toHaveJSProperty(
+      'message',
+      'The amount is above the limit of this card',
+    );
+    await expect(top(app).getByTestId('status-text')).toHaveText('Payment failed');
+    await expect(top(app).getByTestId('transaction-status')).toHaveText(['Success', 'Failed']);
+    void sb;
+  });
+
+  test('rapid taps at every pay step create one transaction', async ({ app, sb }) => {
+    await signIn(app);
+    await openTab(app);
+    await (await findCard(app, 9104)).getByRole('button', { name: 'Online Payment' }).dblclick();
+    await expect(top(app).getByTestId('payment-summary')).toBeVisible();
+    await top(app).getByTestId('pay-card').dblclick();
+    await yes(app).dblclick();
+    await checkout(app).getByRole('button', { name: 'Success' }).dblclick();
+    await expect(top(app).getByTestId('status-text')).toHaveText('Payment successful', {
+      timeout: 20_000,
+    });
+    expect((await counts(app, sb.origin))['9104']).toEqual({ transactions: 1, finalisations: 0 });
+    await expect(app.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('a partial amount is checked, charged and sent as the invoice amount', async ({
+    app,
+    sb,
+  }) => {
+    await signIn(app);
+    await openTab(app);
+    await summaryOf(app, 9102);
+    const row = top(app).getByTestId('summary-row');
+    const dialog = app.locator('ion-modal');
+    const amount = dialog.locator('input[name="Amount"]');
+    await row.click();
+    await expect(amount).toHaveValue('8450.75');
+    for (const [typed, message] of [
+      ['0.99', 'The amount must be at least 1 AED.'],
+      ['8450.76', 'The amount cannot be more than 8450.75 AED.'],
+      ['12.345', 'Enter an amount with at most two decimals.'],
+    ] as const) {
+      await amount.fill(typed);
+      await dialog.getByRole('button', { name: 'Edit' }).click();
+      await expect(dialog.getByRole('alert')).toHaveText(message);
+    }
+    await amount.fill('250');
+    await dialog.getByRole('button', { name: 'Edit' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(top(app).getByTestId('summary-amount')).toHaveText('250.0 AED');
+    await expect(top(app).getByTestId('summary-total')).toHaveText('250.0 AED');
+    await top(app).getByTestId('pay-card').click();
+    await yes(app).click();
+    await expect(checkout(app).getByTestId('checkout-amount')).toHaveText('250.0 AED');
+    const sent = await bodies(sb, ops.mobile);
+    const payment = (sent[0]!['paymentRequests'] as Record<string, unknown>[])[0]!;
+    expect(payment['InvoiceAmount']).toBe(250);
+    await checkout(app).getByRole('button', { name: 'Cancel' }).click();
+    await expect(top(app).getByTestId('payment-status')).toBeVisible();
+  });
+
+  test('leaving the status screen by the back arrow reloads the list', async ({ app, sb }) => {
+    await signIn(app);
+    await openTab(app);
+    await summaryOf(app, 9101);
+    await top(app).getByTestId('pay-card').click();
+    await yes(app).click();
+    await checkout(app).getByRole('button', { name: 'Success' }).click();
+    await expect(top(app).getByTestId('payment-status')).toBeVisible();
+    const before = (await sb.requests(ops.outstanding)).length;
+    await top(app).locator('ion-back-button').click();
+    await expect.poll(async () => (await sb.requests(ops.outstanding)).length).toBe(before + 1);
+    await expect(top(app).getByTestId('payment-list')).toBeVisible();
+  });
+});
+
+test.describe('payment documents', () => {
+  test('an invoice opens in the viewer; a document not issued yet is not found', async ({
+    app,
+  }) => {
+    await signIn(app, 'dues@example.com');
+    await openTab(app);
+    await (await findCard(app, 9302)).getByTestId('doc-invoice').click();
+    await expect
+      .poll(() =>
+        app.evaluate(() => (window.__testHook!.fakes.fileOpener as { opened: string[] }).opened),
+      )
+      .toEqual([expect.stringMatching(/invoice-.*\.pdf$/)]);
+    await (await findCard(app, 9305)).getByTestId('doc-invoice').click();
+    await expect(snackBar(app)).toHaveJSProperty('message', 'File not found');
+    await expect(card(app, 9304).getByTestId('doc-invoice')).toHaveCount(0);
+  });
+
+  test('the pay buttons follow the limits and the cheque rule', async ({ app }) => {
+    await signIn(app, 'dues@example.com');
+    await openTab(app);
+    const buttons = async (id: number) =>
+      (await findCard(app, id)).locator('.pay-buttons button').allInnerTexts();
+    expect(await buttons(9301)).toEqual(['Online Payment']);
+    expect(await buttons(9303)).toEqual(['Pay by Cheque']);
+    expect(await buttons(9305)).toEqual(['Pay by Cheque']);
+    expect(await buttons(9306)).toEqual(['Online Payment', 'Bank Transfer']);
+    expect(await buttons(9311)).toEqual(['Online Payment', 'Bank Transfer']);
+    expect(await buttons(9312)).toEqual(['Bank Transfer']);
+    expect(await buttons(9314)).toEqual(['Online Payment', 'Bank Transfer', 'Pay by Cheque']);
+    await expect(card(app, 9310).locator('.pay-buttons')).toHaveCount(0);
+    await expect(card(app, 9310).getByTestId('payment-tick')).toHaveCount(0);
   });
 });

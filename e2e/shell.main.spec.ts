@@ -13,7 +13,8 @@ const top = (page: Page) => page.locator('ion-nav > .ion-page').last();
 const pathname = (page: Page) => new URL(page.url()).pathname;
 const field = (page: Page, id: string) =>
   top(page).getByTestId(id).locator('input:not(.cloned-input)');
-const routeName = (page: Page) => top(page).getByTestId('route-name');
+/** The route on top of the page stack, whatever page it shows. */
+const topRoute = (page: Page) => page.evaluate(() => window.__testHook!.nav.stack().at(-1));
 const selectedTab = (page: Page) =>
   top(page).locator('ion-tab-button.tab-selected').getAttribute('tab');
 
@@ -182,7 +183,7 @@ test.describe('the signed-in shell', () => {
     await back(page);
     await expect.poll(() => pathname(page)).toBe('/main-screen');
     await top(page).getByTestId('home-tile').filter({ hasText: 'Sales Communities' }).click();
-    await expect(routeName(page)).toHaveText('SalesCommunitiesRoute');
+    await expect.poll(() => topRoute(page)).toBe('SalesCommunitiesRoute');
   });
 
   for (const [email, form] of [
@@ -202,7 +203,7 @@ test.describe('the signed-in shell', () => {
       if (form === 'card') {
         await expect(home.getByTestId('prop-card')).toHaveCount(1);
         await home.getByTestId('prop-card').click();
-        await expect(routeName(page)).toHaveText('PropertiesRoute');
+        await expect.poll(() => topRoute(page)).toBe('PropertiesRoute');
         return;
       }
       if (form === 'dropdown') {
@@ -210,7 +211,7 @@ test.describe('the signed-in shell', () => {
         await home.getByTestId('prop-card').click();
         await expect(home.getByTestId('prop-card')).toHaveCount(4);
         await home.getByTestId('prop-card').nth(3).click();
-        await expect(routeName(page)).toHaveText('PropertiesRoute');
+        await expect.poll(() => topRoute(page)).toBe('PropertiesRoute');
         return;
       }
       await expect(home.getByTestId('prop-card')).toHaveCount(1);

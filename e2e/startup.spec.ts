@@ -9,6 +9,7 @@ const ops = {
   statuses: 'PYX/PYXLookUpsAPI.svc/GetAuthorizationStatusList',
   login: 'PYX/PYXAccountsAPI.svc/UserLogin',
   logOut: 'PYX/NotificationsAPI.svc/LogOutUserDevice',
+  appVersion: 'PYX/NotificationsAPI.svc/GetAppVer',
 };
 const owner = { email: 'owner@example.com', password: 'Passw0rd!' };
 
@@ -206,6 +207,9 @@ test.describe('signed in', () => {
   }) => {
     await signedIn(page, request, sb.origin);
     await at(page, '/main-screen', 8000);
+    // The screen's own start tasks (the update check among them) take a click left pending
+    // from before it opened; this case is a click while it shows, so they must have run.
+    await expect.poll(async () => (await sb.requests(ops.appVersion)).length).toBe(1);
     await openPush(page, requestData(2));
     await stays(page, '/main-screen', 300);
     await at(page, '/service-request-screen', 2000);

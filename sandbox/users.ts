@@ -220,6 +220,32 @@ export function seededUsers(): SandboxUser[] {
         },
       ],
     },
+    // Approved as an owner before the back office gave her a customer number.
+    {
+      id: 1007,
+      name: 'Layla Nasser',
+      email: 'newowner@example.com',
+      password: sandboxPassword,
+      mobile: '+971507778899',
+      created: '/Date(1719792000000+0400)/',
+      profiles: [
+        publicProfile(1007),
+        {
+          id: 10072,
+          profileId: 2,
+          details: [
+            {
+              id: 7701,
+              status: 8,
+              statusText: 'Approved',
+              customerId: 0,
+              customerName: 'Layla Nasser',
+              customerType: 'Individual',
+            },
+          ],
+        },
+      ],
+    },
     // Owners whose dues are every case of the pay buttons, and a long list of dues
     // (sandbox/ops/payments.ts).
     ...[

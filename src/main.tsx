@@ -4,6 +4,13 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+// The utility classes the screens use (ion-padding, ion-text-center ...).
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/float-elements.css';
+import '@ionic/react/css/text-alignment.css';
+import '@ionic/react/css/text-transformation.css';
+import '@ionic/react/css/flex-utils.css';
+import '@ionic/react/css/display.css';
 import '@/app/style/theme.css';
 import { setAppRoot } from './core/appRoot';
 import { setEventLogger, setUnauthorizedHandler } from './core/api/appHooks';
@@ -72,7 +79,6 @@ async function start() {
     // The main route's guard reads the signed-in flag: the stored state loads before any view.
     { name: 'stored state', run: () => userManager().initState() },
     { name: 'app language', run: () => userManager().getAppLang() },
-    { name: 'crash reporter', run: () => startCrashReporter(makeCrashFilter()), timeoutMs: 5000 },
   ]);
   setUnauthorizedHandler(returnToSplash);
   setEventLogger((name, parameters) => void AnalyticsHelper.logEvent(name, { parameters }));
@@ -84,6 +90,11 @@ async function start() {
     return;
   }
   root.render(<RootView />);
+  // After the first render: its SDK delays the first paint by about an eighth at 4x CPU, and
+  // what start-up reports before it runs waits in the reporter's queue.
+  void runStartupSteps([
+    { name: 'crash reporter', run: () => startCrashReporter(makeCrashFilter()), timeoutMs: 5000 },
+  ]);
 }
 
 void start();

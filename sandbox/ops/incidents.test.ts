@@ -48,15 +48,17 @@ describe('sandbox incidents', () => {
     const first = await search(sb, 'Open', '1-10');
     const third = await search(sb, 'Open', '21-30');
     expect(first).toHaveLength(10);
-    expect(third).toHaveLength(4);
-    expect(first[0]?.pLastUpdatedBy).toBe('24');
+    expect(third).toHaveLength(3);
+    expect(first[0]?.pLastUpdatedBy).toBe('23');
     expect(first.map((r) => Number(r.pIncidentNumber))).toEqual(
       [...first.map((r) => Number(r.pIncidentNumber))].sort((a, b) => b - a),
     );
-    const closed = await search(sb, 'Closed', '1-10');
+    const closed = await search(sb, 'Closed', '21-30');
+    expect(closed).toHaveLength(4);
     expect(closed.every((r) => r.pStatusCode === 'Closed' || r.pStatusCode === 'Completed')).toBe(
       true,
     );
+    expect(first.some((r) => r.pStatusCode === 'In Progress')).toBe(true);
   });
 
   it('limits the list to one place', async () => {

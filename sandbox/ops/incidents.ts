@@ -31,6 +31,33 @@ const media = (name: string): number[] => [
   ...readFileSync(fileURLToPath(new URL(`../media/incidents/${name}`, import.meta.url))),
 ];
 
+/**
+ * A short voice note the browser can decode: a few seconds of tone as 8 kHz, 8-bit PCM in a
+ * WAV file. The back office stores voice notes as they come and names them ".aac" whatever
+ * they hold.
+ */
+export function voiceNoteBytes(seconds: number): number[] {
+  const rate = 8000;
+  const samples = Math.round(rate * seconds);
+  const out = Buffer.alloc(44 + samples);
+  out.write('RIFF', 0, 'ascii');
+  out.writeUInt32LE(36 + samples, 4);
+  out.write('WAVEfmt ', 8, 'ascii');
+  out.writeUInt32LE(16, 16);
+  out.writeUInt16LE(1, 20);
+  out.writeUInt16LE(1, 22);
+  out.writeUInt32LE(rate, 24);
+  out.writeUInt32LE(rate, 28);
+  out.writeUInt16LE(1, 32);
+  out.writeUInt16LE(8, 34);
+  out.write('data', 36, 'ascii');
+  out.writeUInt32LE(samples, 40);
+  for (let i = 0; i < samples; i++) {
+    out[44 + i] = 128 + Math.round(60 * Math.sin((2 * Math.PI * 440 * i) / rate));
+  }
+  return [...out];
+}
+
 const serverDate = (ms: number) => `/Date(${ms}+0400)/`;
 
 function note(
@@ -148,7 +175,25 @@ const photos = [
   { file: 'damaged-path.jpg', type: 'image/jpg' },
 ];
 
-/** Seeds several pages of incidents for the owner and a few for the tenant. */
+/** A community of the map, where residents report incidents outside their homes. */
+type Place = { code: string; zone: string; project: string; lat: number; lng: number };
+
+// The location codes the back office gives the communities of the map features.
+const communities: Place[] = [
+  { code: 'MRN', zone: 'North', project: 'Marina Heights', lat: 25.0826, lng: 55.1426 },
+  { code: 'DL', zone: 'Central', project: 'Downtown Lofts', lat: 25.1972, lng: 55.2732 },
+  { code: 'CG', zone: 'East', project: 'Creek Gardens', lat: 25.2108, lng: 55.3317 },
+];
+
+/** The note the app writes for an incident placed on the map. */
+const placeNote = (p: Place) =>
+  `[Location - ${p.zone}:${p.project}] [Map Link - https://maps.example.com/?q=${p.lat},${p.lng}&z=8] ` +
+  '[Nearest Landmark - -] [Floor - ]';
+
+/**
+ * Seeds three pages of open and of closed incidents for the owner (23 open, 24 closed or
+ * completed) and a few for the tenant. Some stand in a community rather than at a property.
+ */
 export function seedIncidents(state: SandboxState): void {
   const store = incidentsOf(state);
   const owner: User = {
@@ -169,34 +214,32 @@ export function seedIncidents(state: SandboxState): void {
   let number = 981;
   const day = 86_400_000;
   const newest = Date.UTC(2024, 11, 28, 6, 0);
-  const make = (user: User, count: number, locations: string[], closedEvery: number) => {
+  const make = (user: User, count: number, locations: (string | Place)[]) => {
     const rows = (store.byUser[String(user.id)] ??= []);
     for (let k = 0; k < count; k++) {
       const n = number++;
       const id = 1_180_000 + n;
       const [type, summary] = problems[n % problems.length]!;
       const ms = newest - (1100 - n) * day;
-      const status = k % closedEvery === 0 ? (k % 2 === 0 ? 'Closed' : 'Completed') : 'Open';
-      const location = locations[k % locations.length]!;
-      const community = !location.includes('-');
-      // A community incident carries its place; one on a property needs none.
-      const place = community
+      // Every second one is done with; a few open ones are already being worked on.
+      const status =
+        k % 2 === 0 ? (k % 4 === 0 ? 'Closed' : 'Completed') : k % 7 === 3 ? 'In Progress' : 'Open';
+      const where = locations[k % locations.length]!;
+      const place = typeof where === 'string' ? undefined : where;
+      // A community incident carries its place; the back office names some communities too.
+      // One note lost its end on the way: its map link cannot be read.
+      const inbound =
+        place && k === 44 ? placeNote(place).split(']')[0]! : place && placeNote(place);
+      const placeNotes = place
         ? [
-            note(
-              id,
-              1,
-              ms,
-              'CUST_INBOUND',
-              'Zone: North | Marina Heights | https://maps.example.com/?q=25.0805,55.1403',
-              'MOBILE_APP',
-            ),
-            note(id, 2, ms, 'COMMUNITY', 'Marina Heights', 'MOBILE_APP'),
+            note(id, 1, ms, 'CUST_INBOUND', inbound as string, 'MOBILE_APP'),
+            ...(k % 3 === 0 ? [note(id, 2, ms, 'COMMUNITY', place.project, 'FM_DESK')] : []),
           ]
         : [];
       const notes = [
-        ...place,
+        ...placeNotes,
         note(id, 3, ms + day / 2, 'ACT_HIS', 'Assigned to the facilities team.', 'FM_DESK'),
-        ...(status !== 'Open'
+        ...(status === 'Closed' || status === 'Completed'
           ? [note(id, 4, ms + 2 * day, 'CUST_OUTBOUND', 'The issue has been fixed.', 'FM_DESK')]
           : []),
       ];
@@ -209,13 +252,42 @@ export function seedIncidents(state: SandboxState): void {
       };
       store.files[`${id}/1`] = file;
       const attachments = [attachmentRow(id, 1, file)];
+      // Every fifth one came with a voice note; one of them is written ".acc" by the office.
+      if (k % 5 === 1) {
+        const name = `${ms}_Voice.aac`;
+        const note: StoredFile = {
+          name,
+          desc: k === 1 ? `${ms}_Voice.acc` : name,
+          type: 'audio/aac',
+          bytes: voiceNoteBytes(3),
+        };
+        store.files[`${id}/2`] = note;
+        attachments.push(attachmentRow(id, 2, note));
+      }
       rows.push(
-        incident({ user, number: n, status, type, summary, location, ms, notes, attachments }),
+        incident({
+          user,
+          number: n,
+          status,
+          type,
+          summary,
+          location: place ? place.code : (where as string),
+          ms,
+          notes,
+          attachments,
+        }),
       );
     }
   };
-  make(owner, 37, ['MH-T1-1204', 'PV-V-017', 'DL-B2-305', 'MRN'], 3);
-  make(tenant, 9, ['MH-T2-0807'], 3);
+  make(owner, 47, [
+    'MH-T1-1204',
+    'PV-V-017',
+    communities[0]!,
+    'MH-T1-1204',
+    communities[1]!,
+    communities[2]!,
+  ]);
+  make(tenant, 9, ['MH-T2-0807']);
   store.nextNumber = number;
 }
 
@@ -229,11 +301,10 @@ const userKey = (body: unknown): string | undefined => {
 
 const newestFirst = (a: Row, b: Row) => Number(b.P_INCIDENT_NUMBER) - Number(a.P_INCIDENT_NUMBER);
 
-/** "Closed" lists the closed and the completed ones. */
-const inStatus = (row: Row, status: string) =>
-  status === 'Closed'
-    ? row.P_STATUS_CODE === 'Closed' || row.P_STATUS_CODE === 'Completed'
-    : row.P_STATUS_CODE === status;
+const done = (row: Row) => row.P_STATUS_CODE === 'Closed' || row.P_STATUS_CODE === 'Completed';
+
+/** "Closed" lists the closed and the completed ones, "Open" every other. */
+const inStatus = (row: Row, status: string) => (status === 'Closed' ? done(row) : !done(row));
 
 function searchSR(state: SandboxState, body: unknown): Row {
   const key = userKey(body);
@@ -274,10 +345,13 @@ function createSR(state: SandboxState, body: unknown): SandboxAnswer {
   const attachments: Row[] = [];
   (Array.isArray(sent) ? sent : []).forEach((a, i) => {
     const m = dataAddress.exec(String(field(a, 'P_FILE_DATA_STRING') ?? ''));
+    const name = String(field(a, 'P_FILE_NAME') ?? `file-${i + 1}`);
+    const type = String(field(a, 'P_FILE_TYPE') ?? m?.[1] ?? '');
     const file: StoredFile = {
-      name: String(field(a, 'P_FILE_NAME') ?? `file-${i + 1}`),
-      desc: String(field(a, 'P_FILE_DESC') ?? ''),
-      type: String(field(a, 'P_FILE_TYPE') ?? m?.[1] ?? ''),
+      name,
+      // The office lists a voice note by its file name, which the detail plays by.
+      desc: type.startsWith('audio/') ? name : String(field(a, 'P_FILE_DESC') ?? ''),
+      type,
       bytes: m ? [...Buffer.from(m[2]!, 'base64')] : [],
     };
     store.files[`${id}/${i + 1}`] = file;

@@ -22,6 +22,7 @@ const full: Record<string, string> = {
   VITE_MAP_TILES: '/tiles/{z}/{x}/{y}.png',
   VITE_MAP_TILES_ATTRIBUTION: 'Tiles',
   VITE_FRAME_HOSTS: 'www.youtube.com',
+  VITE_TOUR_HOSTS: 'tours.example.com',
 };
 
 describe('readFeatureSettings', () => {

@@ -35,6 +35,8 @@ export type FeatureSettings = {
   mapTiles: { url: string; attribution: string };
   /** Hosts whose https pages an article may show in a frame. */
   frameHosts: readonly string[];
+  /** Hosts of the 360-degree tours a community page may open in the web-page screen. */
+  tourHosts: readonly string[];
 };
 
 /** The setting that holds each feature value. */
@@ -58,6 +60,7 @@ export const featureKeys = {
   mapTiles: 'VITE_MAP_TILES',
   mapTilesAttribution: 'VITE_MAP_TILES_ATTRIBUTION',
   frameHosts: 'VITE_FRAME_HOSTS',
+  tourHosts: 'VITE_TOUR_HOSTS',
 } as const;
 
 type FeatureKey = keyof typeof featureKeys;
@@ -147,6 +150,7 @@ function readFeatures(get: (name: string) => string, bad: (name: string) => void
     },
     mapTiles: { url: v.mapTiles, attribution: v.mapTilesAttribution },
     frameHosts: hosts('frameHosts'),
+    tourHosts: hosts('tourHosts'),
   };
 }
 
@@ -184,6 +188,7 @@ const buildEnv = (): Env => ({
   VITE_MAP_TILES: import.meta.env.VITE_MAP_TILES,
   VITE_MAP_TILES_ATTRIBUTION: import.meta.env.VITE_MAP_TILES_ATTRIBUTION,
   VITE_FRAME_HOSTS: import.meta.env.VITE_FRAME_HOSTS,
+  VITE_TOUR_HOSTS: import.meta.env.VITE_TOUR_HOSTS,
 });
 
 let current: FeatureSettings | undefined;

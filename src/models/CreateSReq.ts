@@ -111,7 +111,8 @@ function fromReport(report: IncidentReport): Sr {
     pNotes: report.notes,
     pPriority: '3',
     pCustomerNumber: report.customerId === null ? null : String(report.customerId),
-    pAttribute8: format(report.sentAt, 'dd-MMM-yyyy hh:mm:ss', { locale: enUS }),
+    // A 24-hour clock: twelve hours without a day-period mark would not tell 2 from 14.
+    pAttribute8: format(report.sentAt, 'dd-MMM-yyyy HH:mm:ss', { locale: enUS }),
   });
 }
 

@@ -116,7 +116,7 @@ describe('CreateSReq', () => {
     expect(encode(Sr.toJson(sr))).toBe(
       '{"P_LOCATION_CODE":"MRN-B07-1204","P_SR_TYPE":"Plumbing",' +
         '"P_PROBLE_SUMMARY":"Water leaking under the kitchen sink since Monday","P_NOTES":"",' +
-        '"P_PRIORITY":"3","P_CUSTOMER_NUMBER":"1002345","P_ATTRIBUTE8":"12-Jun-2024 02:05:09"}',
+        '"P_PRIORITY":"3","P_CUSTOMER_NUMBER":"1002345","P_ATTRIBUTE8":"12-Jun-2024 14:05:09"}',
     );
   });
 

@@ -13,7 +13,7 @@ import {
   compareIncidentsNewestFirst,
   IncidentsNotifier,
   type IncidentCounts,
-} from './incidentsProviders';
+} from './incidentListProviders';
 
 const incident = (number: string | null, lastUpdatedBy = '0') =>
   ({ pIncidentNumber: number, pLastUpdatedBy: lastUpdatedBy }) as PServiceRequest;

@@ -1,4 +1,9 @@
-import { PlaceholderScreen } from '@/app/screens/placeholder/PlaceholderScreen';
+import {
+  CreateIncidentPage,
+  FilterPage,
+  IncidentDetailPage,
+  IncidentsPage,
+} from '@/app/screens/incidents/incidentScreens';
 import type { PageBuilders } from '../pages';
 
 /** Pages of the incidents routes; each screen module is loaded with its page. */
@@ -6,8 +11,8 @@ export const incidentPages: Pick<
   PageBuilders,
   'IncidentsRoute' | 'IncidentDetailRoute' | 'CreateIncidentRoute' | 'FilterRoute'
 > = {
-  IncidentsRoute: (r) => <PlaceholderScreen route={r} />,
-  IncidentDetailRoute: (r) => <PlaceholderScreen route={r} />,
-  CreateIncidentRoute: (r) => <PlaceholderScreen route={r} />,
-  FilterRoute: (r) => <PlaceholderScreen route={r} />,
+  IncidentsRoute: () => <IncidentsPage />,
+  IncidentDetailRoute: (r) => <IncidentDetailPage route={r} />,
+  CreateIncidentRoute: () => <CreateIncidentPage />,
+  FilterRoute: () => <FilterPage />,
 };

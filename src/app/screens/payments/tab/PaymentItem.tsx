@@ -6,7 +6,9 @@ import { Log } from '@/core/utils/log';
 import { StringUtils } from '@/core/utils/stringUtils';
 import { Utils } from '@/core/utils/utils';
 import { asset } from '@/core/view/assets';
+import { useActionGuard } from '@/core/view/actionGuard';
 import { CommonUi } from '@/core/view/commonUi';
+import type { PaymentConfigRes } from '@/models/PaymentConfigRes';
 import { Payment } from '@/models/PaymentsRes';
 import { PaymentDocuments } from '../documents/CommonPaymentUI';
 import { listOf } from '../paymentLists';
@@ -50,6 +52,21 @@ function logPayment(payment: Payment): void {
   Log.json(shown);
 }
 
+/**
+ * The toolkit's bordered button in plain markup: a list of hundreds of dues mounts cards while
+ * it scrolls, and an icon element per button would cost more than the rest of the card.
+ */
+function PayButtonView({ kind, onTap }: { kind: PayButton; onTap: () => void }) {
+  const { guard } = useActionGuard();
+  return (
+    <button type="button" className="border-btn" onClick={guard(onTap)}>
+      <img className="border-btn-icon" src={asset(buttonOf[kind].svg)} alt="" />
+      <span className="border-btn-label">{t(buttonOf[kind].label)}</span>
+      <span className="border-btn-gap" />
+    </button>
+  );
+}
+
 function Row({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
     <div className="pay-row">
@@ -65,12 +82,15 @@ function Row({ label, value, color }: { label: string; value: string; color?: st
 export const PaymentItem = memo(function PaymentItem({
   payment,
   isQuickPay,
+  limits,
 }: {
   payment: Payment;
   isQuickPay: boolean;
+  /** The payment limits; none when they are not known (every amount passes then). */
+  limits: PaymentConfigRes | null;
 }): JSX.Element {
   const property = Utils.nullOrEmpty(payment.propertyCode);
-  const buttons = payButtons(payment, Session.paymentConfig);
+  const buttons = payButtons(payment, limits);
   const tickable = Session.isLogedIn && payment.isPaymentAllowed === true;
   return (
     <div
@@ -105,13 +125,7 @@ export const PaymentItem = memo(function PaymentItem({
       {buttons.length > 0 && (
         <div className="pay-buttons">
           {buttons.map((b) => (
-            <div key={b}>
-              {CommonUi.borderBtn(
-                () => open(b, payment, isQuickPay),
-                t(buttonOf[b].label),
-                buttonOf[b].svg,
-              )}
-            </div>
+            <PayButtonView key={b} kind={b} onTap={() => open(b, payment, isQuickPay)} />
           ))}
         </div>
       )}

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/react';
 import { PaymentHistoryRoute } from '@/app/routes/routes';
 import { MaintenanceScreen } from '@/app/screens/common/maintenance/MaintenanceScreen';
 import { Application } from '@/core/application';
+import { Session } from '@/core/managers/session';
 import { rootStore } from '@/core/store';
 import { useActionGuard } from '@/core/view/actionGuard';
 import { asset } from '@/core/view/assets';
@@ -11,6 +12,7 @@ import { CommonUi } from '@/core/view/commonUi';
 import { ListRefresher, WindowedList } from '@/core/view/list';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import type { Payment } from '@/models/PaymentsRes';
+import { paymentConfigProvider } from '@/provider/lookupsProvider';
 import { getServiceMaintenaceStatusProvider } from '@/provider/notificationProviders';
 import { paymentsProvider, type PaymentList } from '@/provider/paymentsProvider';
 import { PaymentItem } from './PaymentItem';
@@ -51,6 +53,9 @@ export function PaymentCards({
   top?: ReactNode;
 }): JSX.Element {
   const shown = useMemo(() => [...rows].reverse(), [rows]);
+  // The limits come with start-up; a tab opened without them loads them (and draws again).
+  const loaded = useAtomValue(paymentConfigProvider.atom, { store: rootStore });
+  const limits = loaded.data ?? Session.paymentConfig;
   if (shown.length === 0) {
     return (
       <>
@@ -69,9 +74,9 @@ export function PaymentCards({
         </>
       }
       itemKey={(p, i) => `${p.serviceRequestPaymentId ?? 'p'}-${p.ticketNumber ?? ''}-${i}`}
-      renderItem={(p) => <PaymentItem payment={p} isQuickPay={isQuickPay} />}
+      renderItem={(p) => <PaymentItem payment={p} isQuickPay={isQuickPay} limits={limits} />}
       tabletGrid={{ columns: 2, aspectRatio: 1.3 }}
-      estimatedRowHeight={300}
+      estimatedRowHeight={330}
       gap={8}
       className="pay-list"
       data-testid="payment-list"

@@ -23,12 +23,13 @@ const docTypeKey = 'ServiceTemplateParameterDocType';
 async function documentTypeId(): Promise<number | undefined> {
   const known = Session.allAttachmentsModuleDocumentsTypes?.get(docTypeKey);
   if (known !== undefined) return known;
-  try {
-    return (await rootStore.get(getAllAttachmentsModuleDocumentsTypes)).get(docTypeKey);
-  } catch (e) {
-    Log.e(e, docTypeKey);
-    return undefined;
-  }
+  const types = getAllAttachmentsModuleDocumentsTypes;
+  // A load that failed earlier is tried again.
+  if (rootStore.get(types.atom).error !== undefined) await types.refresh();
+  else await types.ensureLoaded();
+  const state = rootStore.get(types.atom);
+  if (state.error !== undefined) Log.e(state.error, docTypeKey);
+  return state.data?.get(docTypeKey);
 }
 
 /**

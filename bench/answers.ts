@@ -1,9 +1,6 @@
-// Decoding large answers through their records, against JSON.parse of the same text.
-// Run with `npm run bench`; a figure to watch, not a test.
+// Large answers as the server writes them, for the benchmarks.
 import { readFileSync } from 'node:fs';
-import { decode, decodeRaw, encode, type Codec } from '@/models/core';
-import { PaymentsRes } from '@/models/PaymentsRes';
-import { ServiceTemplateRes } from '@/models/ServiceTemplateRes';
+import { decodeRaw, encode } from '@/models/core';
 
 function paymentRow(i: number): Record<string, unknown> {
   const amount = i % 3 === 0 ? 1500 + i : 250.5 + i;
@@ -91,12 +88,12 @@ function serverText(value: unknown): string {
   );
 }
 
-function paymentsText(rows: number): string {
+export function paymentsText(rows: number): string {
   const data = Array.from({ length: rows }, (_, i) => paymentRow(i));
   return serverText({ Success: true, ValidationMessages: [], data });
 }
 
-function serviceTemplateText(parameters: number): string {
+export function serviceTemplateText(parameters: number): string {
   // Read losslessly so that the fixture's reals stay reals in the larger text.
   const base = decodeRaw(
     readFileSync('src/models/__fixtures__/ServiceTemplateRes.json', 'utf8'),
@@ -110,42 +107,3 @@ function serviceTemplateText(parameters: number): string {
   );
   return encode(base);
 }
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-}
-
-// Each run times JSON.parse and the decoding back to back, so that the load of a busy
-// machine weighs on both alike; the ratio is the median of the runs' ratios.
-function bench<T>(label: string, text: string, codec: Codec<T>): void {
-  for (let i = 0; i < 5; i++) {
-    JSON.parse(text);
-    decode(text, codec);
-  }
-  const parses: number[] = [];
-  const decodes: number[] = [];
-  const ratios: number[] = [];
-  for (let i = 0; i < 25; i++) {
-    const t0 = performance.now();
-    JSON.parse(text);
-    const t1 = performance.now();
-    decode(text, codec);
-    const t2 = performance.now();
-    parses.push(t1 - t0);
-    decodes.push(t2 - t1);
-    ratios.push((t2 - t1) / (t1 - t0));
-  }
-  const parse = median(parses);
-  const records = median(decodes);
-  const mb = text.length / 1e6;
-  console.log(
-    `${label}: ${mb.toFixed(1)} MB; JSON.parse ${parse.toFixed(1)} ms (${(mb / (parse / 1000)).toFixed(0)} MB/s); ` +
-      `records ${records.toFixed(1)} ms (${(mb / (records / 1000)).toFixed(0)} MB/s); ` +
-      `ratio ${median(ratios).toFixed(2)}x`,
-  );
-}
-
-bench('PaymentsRes, 2,500 rows', paymentsText(2500), PaymentsRes);
-bench('PaymentsRes, 5,000 rows', paymentsText(5000), PaymentsRes);
-bench('ServiceTemplateRes, 3,000 parameters', serviceTemplateText(3000), ServiceTemplateRes);

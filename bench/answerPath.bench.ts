@@ -1,0 +1,59 @@
+// The whole answer path (text in, record out) against JSON.parse of the same text, in Node and
+// in headless Chromium; and a map of many amounts keyed by id. Figures to watch, not tests.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { any, decode, record } from '@/models/core';
+import { paymentsText, serviceTemplateText } from './answers';
+import { time, timeAnswer, type Timing } from './answerPath';
+import { launch, projectRoot, tempDir, viteBuild } from './browser';
+import { serve } from './staticServer';
+
+const answers = [
+  { file: 'payments.json', codec: 'PaymentsRes', text: paymentsText(2500) },
+  { file: 'template.json', codec: 'ServiceTemplateRes', text: serviceTemplateText(3200) },
+];
+
+const line = (engine: string, codec: string, t: Timing) =>
+  `answer path, ${engine}, ${codec} ${t.mb.toFixed(1)} MB: JSON.parse ${t.parseMs.toFixed(1)} ms, ` +
+  `whole path ${t.pathMs.toFixed(1)} ms, ratio ${t.ratio.toFixed(2)}x`;
+
+for (const a of answers) console.log(line('Node', a.codec, timeAnswer(a.text, a.codec)));
+
+const ManyKeys = record('ManyKeys', [['amounts', 'Amounts', any]]);
+const manyKeys = `{"Amounts":{${Array.from({ length: 40_000 }, (_, i) => `"${100000 + i}":${i}.0`).join(',')}}}`;
+const mk = time(manyKeys, (t) => decode(t, ManyKeys), 11);
+console.log(
+  `many keys, Node, 40,000 distinct keys ${mk.mb.toFixed(1)} MB: JSON.parse ${mk.parseMs.toFixed(1)} ms, ` +
+    `decode ${mk.pathMs.toFixed(1)} ms, ratio ${mk.ratio.toFixed(2)}x`,
+);
+
+// The same path bundled for the browser, the texts served beside it.
+const dir = tempDir('answers');
+await viteBuild({
+  build: {
+    outDir: dir,
+    lib: { entry: join(projectRoot, 'bench/answerPath.ts'), formats: ['es'], fileName: 'path' },
+  },
+});
+writeFileSync(join(dir, 'index.html'), '<!doctype html><title>answers</title>');
+for (const a of answers) writeFileSync(join(dir, a.file), a.text);
+const server = await serve({ '/': dir });
+const browser = await launch();
+try {
+  const page = await browser.newPage();
+  await page.goto(`${server.url}/index.html`);
+  for (const a of answers) {
+    const t = await page.evaluate(
+      async ([file, codec]) => {
+        const text = await (await fetch(`/${file}`)).text();
+        const m = (await import('/path.js')) as { timeAnswer(t: string, c: string): unknown };
+        return m.timeAnswer(text, codec) as Timing;
+      },
+      [a.file, a.codec] as const,
+    );
+    console.log(line('Chromium', a.codec, t));
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
