@@ -8,7 +8,6 @@ import { Application } from '@/core/application';
 import { ProfileManager } from '@/core/managers/profileManager';
 import { Session } from '@/core/managers/session';
 import { rootStore } from '@/core/store';
-import { Log } from '@/core/utils/log';
 import { useActionGuard } from '@/core/view/actionGuard';
 import { CommonUi } from '@/core/view/commonUi';
 import { ListRefresher } from '@/core/view/list';
@@ -95,7 +94,7 @@ export function ServicesTabScreen(): JSX.Element {
   useEffect(() => {
     // The request forms' uploads need the document types; read once when not kept yet.
     if (Session.allAttachmentsModuleDocumentsTypes) return;
-    void rootStore.get(getAllAttachmentsModuleDocumentsTypes).catch((e: unknown) => Log.e(e));
+    void getAllAttachmentsModuleDocumentsTypes.ensureLoaded();
   }, []);
   return (
     <IonContent className="services-tab-page" data-testid="services-tab">

@@ -4,7 +4,6 @@ import { ServiceIcons } from '@/app/screens/services/common/icons';
 import { Application } from '@/core/application';
 import { Session } from '@/core/managers/session';
 import { rootStore } from '@/core/store';
-import { Log } from '@/core/utils/log';
 import { PickFile } from '@/core/utils/pickFile';
 import type { SelectedFile } from '@/core/utils/selectedFile';
 import { CommonUi } from '@/core/view/commonUi';
@@ -50,7 +49,10 @@ export function MessageInputWidget({ request }: { request: ServiceRequest }): JS
   const send = async (message: Message, ticket: number | null) => {
     // A file goes with the attachment module's id: read the table first when not kept yet.
     if (message.pickedFile && !Session.allAttachmentsModels) {
-      await rootStore.get(allAttachmentsProvider).catch((e: unknown) => Log.e(e));
+      const modules = allAttachmentsProvider;
+      // A load that failed earlier is tried again.
+      if (rootStore.get(modules.atom).error !== undefined) await modules.refresh();
+      else await modules.ensureLoaded();
     }
     const failed = (error: string) => {
       busy.current = false;
