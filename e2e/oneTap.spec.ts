@@ -175,6 +175,36 @@ test.describe('a double press acts once', () => {
   });
 });
 
+test.describe('a double press pushes one page', () => {
+  test('the home News tile', async ({ page }) => {
+    await signedIn(page);
+    await top(page).getByTestId('home-tile').filter({ hasText: 'News' }).dblclick();
+    await expect.poll(() => pathname(page)).toBe('/news-list-screen');
+    await page.waitForTimeout(800);
+    await expect(pages(page)).toHaveCount(2);
+  });
+
+  test('a second tap just after "Yes" on the biometric offer leaves the main page alone', async ({
+    page,
+    sb,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
+    await page.goto('/login-screen');
+    await fillSignIn(page);
+    const signIn = top(page).getByRole('button', { name: 'Sign In' });
+    await signIn.click();
+    const offer = page.locator('ion-alert');
+    await offer.getByRole('button', { name: 'Yes' }).click();
+    await page.waitForTimeout(100);
+    await signIn.click({ force: true, timeout: 1000 }).catch(() => {});
+    await expect.poll(() => pathname(page)).toBe('/main-screen');
+    await page.waitForTimeout(1500);
+    await expect(pages(page)).toHaveCount(1);
+    await expect(top(page).getByTestId('home-tab')).toBeVisible();
+    expect(await count(sb, ops.login)).toBe(1);
+  });
+});
+
 test('an answer in flight at sign-out is not kept in the cache', async ({ page, sb }) => {
   // The owner's count, answered after the sign-out (whatever the token by then).
   await sb.fail(ops.count, {

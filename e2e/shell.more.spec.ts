@@ -27,6 +27,12 @@ async function withoutBiometrics(page: Page) {
   });
 }
 
+async function withBiometrics(page: Page) {
+  await page.evaluate(() => {
+    (window.__testHook!.fakes.biometrics as { kinds: string[] }).kinds = ['fingerprint'];
+  });
+}
+
 async function signIn(page: Page) {
   await field(page, 'login-email').fill('owner@example.com');
   await field(page, 'login-password').fill('Passw0rd!');
@@ -164,7 +170,13 @@ test.describe('settings', () => {
   test('fresh defaults; both switches stored, push delivery switched, kept across a restart', async ({
     page,
   }) => {
+    // A device that keeps the password for biometric sign-in; its sensor comes back below.
+    await page.addInitScript(() => {
+      window.__testBeforeStart = (hook) =>
+        (hook.fakes.startup as { persistPassword(): void }).persistPassword();
+    });
     await signedIn(page);
+    await withBiometrics(page);
     await recordPush(page);
     await openFromMenu(page, 'Settings');
     await expect.poll(() => pathname(page)).toBe('/settings-screen');
@@ -195,10 +207,30 @@ test.describe('settings', () => {
     await withoutBiometrics(page);
     await expect.poll(() => pathname(page)).toMatch(/^\/(main|login)-screen$/);
     if (pathname(page) === '/login-screen') await signIn(page);
+    await withBiometrics(page);
     await openFromMenu(page, 'Settings');
     await expect(toggle(page, 'biometric-switch')).toHaveJSProperty('checked', true);
     await expect(toggle(page, 'push-switch')).toHaveJSProperty('checked', false);
   });
+
+  for (const [name, keepsPassword, sensor] of [
+    ['a browser keeps no password', false, true],
+    ['the device has no biometric sensor', true, false],
+  ] as const) {
+    test(`biometric sign-in is not offered where it cannot work: ${name}`, async ({ page }) => {
+      if (keepsPassword)
+        await page.addInitScript(() => {
+          window.__testBeforeStart = (hook) =>
+            (hook.fakes.startup as { persistPassword(): void }).persistPassword();
+        });
+      await signedIn(page);
+      if (sensor) await withBiometrics(page);
+      await openFromMenu(page, 'Settings');
+      await expect(toggle(page, 'push-switch')).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(toggle(page, 'biometric-switch')).toHaveCount(0);
+    });
+  }
 
   for (const [name, flags, path] of [
     ['saved cards open while their flag is false', null, '/payment-method-screen'],

@@ -315,6 +315,11 @@ export class UserManager {
 
   // ---- credentials ----
 
+  /** Whether a password stored for biometric unlock survives a restart (not in a browser). */
+  canKeepPassword(): boolean {
+    return this.secure.keeps?.(StoredKey.auth) ?? true;
+  }
+
   /** This run's password, else the one stored for biometric unlock. */
   async getPass(): Promise<string | null> {
     if (this.heldPass !== null) return this.heldPass;

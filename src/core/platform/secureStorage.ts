@@ -9,6 +9,8 @@ export interface SecureStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** False when a value of this key would not survive a restart; absent means it would. */
+  keeps?(key: string): boolean;
 }
 
 export const nativeSecureStorage = (): SecureStore => ({
@@ -27,6 +29,7 @@ export const webSecureStorage = (persisted: readonly string[] = webPersistedKeys
   const memory = new Map<string, string>();
   const keep = (key: string) => persisted.includes(key);
   return {
+    keeps: keep,
     get: (key) =>
       Promise.resolve(
         keep(key) ? localStorage.getItem(webPrefix + key) : (memory.get(key) ?? null),

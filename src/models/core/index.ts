@@ -91,14 +91,14 @@ export type AnswerReader<T> = { readonly name: string; fromJson(value: unknown):
 export function decode<T>(text: string, codec: AnswerReader<T>): T {
   text = withoutBom(text);
   const fast = parseFast(text, codec.name);
-  if (fast === null) return codec.fromJson(parseLossless(text, codec.name));
+  if (fast === null) return codec.fromJson(parseLossless(text, codec.name, true));
   const { tree, reals } = fast;
   if (reals === null) return codec.fromJson(tree);
   try {
     return withReals(reals, () => codec.fromJson(tree));
   } catch (e) {
     // A text decoded within this one: read both with stand-ins instead.
-    if (e === RESTART) return codec.fromJson(parseLossless(text, codec.name));
+    if (e === RESTART) return codec.fromJson(parseLossless(text, codec.name, true));
     throw e;
   }
 }

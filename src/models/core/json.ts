@@ -440,8 +440,11 @@ export function parseFast(
   return { tree, reals };
 }
 
-/** Parses answer text keeping each number's written form (see `DECODED`). */
-export function parseLossless(text: string, record: string): unknown {
+/**
+ * Parses answer text keeping each number's written form (see `DECODED`). An `own` tree is
+ * read once by the decoder that made it, which may then turn its stand-ins back in place.
+ */
+export function parseLossless(text: string, record: string, own = false): unknown {
   // Readers deciding by another text's whole reals would misread this text's integers.
   if (activeReals !== null) throw RESTART;
   let tree: unknown;
@@ -459,9 +462,16 @@ export function parseLossless(text: string, record: string): unknown {
     throw new RecordError(record, '', `not JSON (${e instanceof Error ? e.message : String(e)})`);
   }
   if (typeof tree === 'object' && tree !== null) {
-    Object.defineProperty(tree, DECODED, { value: true });
+    Object.defineProperty(tree, DECODED, { value: own ? OWN : true });
   }
   return tree;
+}
+
+const OWN = 'own';
+
+/** True for a tree `decode` made for itself (see `parseLossless`). */
+export function isOwnTree(value: unknown): boolean {
+  return (value as { [DECODED]?: unknown } | null)?.[DECODED] === OWN;
 }
 
 export function isDecoded(value: unknown): boolean {
@@ -473,7 +483,8 @@ export function hasStandIns(value: unknown): boolean {
   return (
     typeof value === 'object' &&
     value !== null &&
-    (value as { [DECODED]?: boolean })[DECODED] === true
+    ((value as { [DECODED]?: unknown })[DECODED] === true ||
+      (value as { [DECODED]?: unknown })[DECODED] === OWN)
   );
 }
 

@@ -13,6 +13,7 @@ import {
   STAND_IN_REAL,
   STAND_IN_TEXT,
   hasStandIns,
+  isOwnTree,
   realsOf,
   type Json,
   type JsonObject,
@@ -82,6 +83,8 @@ export type FullRecord<T> = ReadRecord<T> & Writable<T>;
 
 // Decoded text may hold stand-in strings (see json.ts); plain values never do.
 let decodedMode = false;
+// The tree being read is the decoder's own: its stand-ins may be turned back in place.
+let ownTree = false;
 // How deep the container being read sits in the answer (the top object is 1).
 let level = 0;
 // Set by a read of the number and any rules when the value was a whole number written as a
@@ -244,8 +247,13 @@ function inspect(
       } else if (typeof e === 'number') {
         if (marks?.has(i) !== true) checkHeld(e, true, record, key);
       } else if (typeof e === 'string' && decodedMode && e.charCodeAt(0) === STAND_IN) {
-        if (isStandInReal(e)) standInValue(e, record, key);
-        standIns = true;
+        if (!ownTree) {
+          if (isStandInReal(e)) standInValue(e, record, key);
+          standIns = true;
+        } else if (isStandInReal(e)) {
+          v[i] = standInValue(e, record, key);
+          markReal(v, i);
+        } else v[i] = e.slice(2);
       }
     }
     return standIns;
@@ -260,8 +268,13 @@ function inspect(
       if (reals !== null && reals.get(k)?.has(e) === true) markReal(obj, k);
       else checkHeld(e, true, record, key);
     } else if (typeof e === 'string' && decodedMode && e.charCodeAt(0) === STAND_IN) {
-      if (isStandInReal(e)) standInValue(e, record, key);
-      standIns = true;
+      if (!ownTree) {
+        if (isStandInReal(e)) standInValue(e, record, key);
+        standIns = true;
+      } else if (isStandInReal(e)) {
+        obj[k] = standInValue(e, record, key);
+        markReal(obj, k);
+      } else obj[k] = e.slice(2);
     }
   }
   return standIns;
@@ -652,6 +665,34 @@ function templateOf(members: readonly string[]): Record<string, unknown> {
   return JSON.parse(`{${parts.join(',')}}`) as Record<string, unknown>;
 }
 
+/**
+ * Makes a record from the values read, in table order. A function made once per table builds
+ * each record as one object literal, at a fraction of the cost of storing member by member;
+ * where making functions is not allowed, the records are filled member by member.
+ */
+function assembler(
+  names: readonly string[],
+  from: readonly number[],
+  shape: Record<string, unknown>,
+): (values: unknown[]) => Record<string, unknown> {
+  try {
+    if (names.includes('__proto__')) throw new Error('a member a literal cannot make');
+    const body = names.map((m, j) => `${JSON.stringify(m)}: v[${from[j]}]`).join(',\n');
+    // The names are the table's own members, never answer text.
+    const make = new Function('v', `return {\n${body}\n};`) as (
+      values: unknown[],
+    ) => Record<string, unknown>;
+    make([]);
+    return make;
+  } catch {
+    return (values) => {
+      const out: Record<string, unknown> = { ...shape };
+      for (let j = 0; j < names.length; j++) out[names[j]!] = values[from[j]!];
+      return out;
+    };
+  }
+}
+
 function build(name: string, fields: readonly Field[]): Built {
   const all = specs(fields);
   const reads = all.filter((f) => f.key !== null || f.held);
@@ -685,50 +726,73 @@ function build(name: string, fields: readonly Field[]): Built {
     }
   };
 
+  const held = reads.flatMap((f, i) => (f.held ? [i] : []));
+  const assemble = assembler(
+    held.map((i) => members[i]!),
+    held,
+    shape,
+  );
+
   const readGathered = (obj: Record<string, unknown>, buffer: unknown[]) => {
     const marks = realsOf(obj);
     const reals = currentReals();
-    const out: Record<string, unknown> = { ...shape };
     let outMarks: Set<string | number> | undefined;
     for (let i = 0; i < n; i++) {
-      const key = keys[i]!;
       const v = buffer[i];
-      let value: unknown;
-      lastWasReal = false;
-      // The common scalar rules inline; the rest (and every failure) as readValue reads them.
+      // The common rules inline; the rest (and every failure) as readValue reads them.
       switch (kinds[i]) {
         case Kind.text:
-          value =
-            typeof v === 'string' && (!decodedMode || v.charCodeAt(0) !== STAND_IN)
-              ? v
-              : v == null
-                ? null
-                : readValue(rules[i]!, v, name, places[i]!, marks);
+          if (typeof v === 'string' && (!decodedMode || v.charCodeAt(0) !== STAND_IN)) {
+            continue; // held as it is in the buffer
+          }
+          if (v == null) {
+            buffer[i] = null;
+            continue;
+          }
           break;
         case Kind.integer:
-          value =
+          if (
             typeof v === 'number' &&
             Number.isSafeInteger(v) &&
             marks === undefined &&
-            (reals === null || !reals.has(key!))
-              ? v
-              : v == null
-                ? null
-                : readValue(rules[i]!, v, name, places[i]!, marks);
+            (reals === null || !reals.has(keys[i]!))
+          ) {
+            continue;
+          }
+          if (v == null) {
+            buffer[i] = null;
+            continue;
+          }
           break;
         case Kind.truth:
-          value = typeof v === 'boolean' ? v : readValue(rules[i]!, v, name, places[i]!, marks);
+          if (typeof v === 'boolean') continue;
           break;
-        default:
-          value = readValue(rules[i]!, v, name, places[i]!, marks);
+        case Kind.any:
+          if (v === null) continue;
+          if (v === undefined) {
+            buffer[i] = null;
+            continue;
+          }
+          if (
+            typeof v === 'boolean' ||
+            (typeof v === 'string' && (!decodedMode || v.charCodeAt(0) !== STAND_IN))
+          ) {
+            continue;
+          }
+          break;
+        case Kind.real:
+          if (v === null) continue;
+          // A fraction cannot be a whole real's or an integer's: nothing to look up.
+          if (typeof v === 'number' && !Number.isInteger(v) && Number.isFinite(v)) continue;
+          break;
       }
-      const member = members[i]!;
-      if (member !== null) {
-        out[member] = value;
-        if (lastWasReal) (outMarks ??= new Set()).add(member);
-      }
+      lastWasReal = false;
+      buffer[i] = readValue(rules[i]!, v, name, places[i]!, marks);
+      const member = members[i];
+      if (lastWasReal && member !== null) (outMarks ??= new Set()).add(member!);
     }
     lastWasReal = false;
+    const out = assemble(buffer);
     if (outMarks) setReals(out, outMarks);
     return out;
   };
@@ -794,7 +858,9 @@ function build(name: string, fields: readonly Field[]): Built {
 function publicRead<T>(name: string, read: (obj: Record<string, unknown>) => T) {
   return (value: unknown): T => {
     const previous = decodedMode;
+    const previousOwn = ownTree;
     decodedMode = previous || hasStandIns(value);
+    ownTree = previous ? previousOwn : isOwnTree(value);
     try {
       if (!isPlainObject(value)) fail(name, '', 'an object', value);
       return read(value);
@@ -806,6 +872,7 @@ function publicRead<T>(name: string, read: (obj: Record<string, unknown>) => T) 
       throw new RecordError(name, '', e instanceof Error ? e.message : String(e));
     } finally {
       decodedMode = previous;
+      ownTree = previousOwn;
       lastWasReal = false;
     }
   };

@@ -6,7 +6,7 @@ import { appNavigator } from '@/core/nav/navigator';
 import { rootStore } from '@/core/store';
 import { Utils } from '@/core/utils/utils';
 import { Application } from '@/core/application';
-import { refreshUnViewedUserNotificationsCount } from '@/provider/notificationProviders';
+import { refreshCountForSession } from '@/provider/notificationProviders';
 import { doubleTapToast, gotoTab, MainBackKey } from './mainNavigation';
 import {
   activeTabAtom,
@@ -125,7 +125,7 @@ export function MainScreen({ route }: { route: Route<'MainRoute'> }): JSX.Elemen
     rootStore.set(activeTabAtom, firstTab.current);
     rootStore.set(mainScreensMountedAtom, (n) => n + 1);
     // The count of an earlier session must not show for this one.
-    refreshUnViewedUserNotificationsCount();
+    refreshCountForSession();
     let live = true;
     Utils.postDelayed(() => live && runStartTasks());
     return () => {

@@ -6,8 +6,9 @@ import { openGated } from '@/app/screens/common/maintenance/maintenanceGate';
 import { Application } from '@/core/application';
 import { Session } from '@/core/managers/session';
 import { asset } from '@/core/view/assets';
+import { useEffect, useState } from 'react';
 import { setPushDelivery } from './pushDelivery';
-import { settingsProvider, useSettings } from './settingsProvider';
+import { biometricUnlockPossible, settingsProvider, useSettings } from './settingsProvider';
 import './settings.css';
 
 const t = Application.translate;
@@ -36,17 +37,26 @@ export function switchRow(
 export function SettingsScreen() {
   const s = useSettings();
   const notifier = () => settingsProvider.notifier();
+  const [biometricOffered, setBiometricOffered] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void biometricUnlockPossible().then((possible) => live && setBiometricOffered(possible));
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <>
       <PageHeader title={t('Settings')} />
       <IonContent className="ion-padding" data-testid="settings">
-        {switchRow(
-          // Only the stored flag changes: the next start decides whether to ask for biometrics.
-          (v) => notifier()?.setuseBoimetric(v),
-          t('UseBiometric'),
-          s.useBoimetric,
-          'biometric-switch',
-        )}
+        {biometricOffered &&
+          switchRow(
+            // Only the stored flag changes: the next start decides whether to ask for biometrics.
+            (v) => notifier()?.setuseBoimetric(v),
+            t('UseBiometric'),
+            s.useBoimetric,
+            'biometric-switch',
+          )}
         {switchRow(
           (v) => {
             setPushDelivery(v);
@@ -65,8 +75,11 @@ export function SettingsScreen() {
               openGated('PaymentMethods', PaymentMethodRoute({ onSelected: () => {} }))
             }
           >
-            <span className="settings-label">{t('Payment Methods')}</span>
-            <img src={asset('assets/svgs/payments.svg')} alt="" width={40} height={40} />
+            {/* A card that is a button lays out its own inner button: the row goes inside. */}
+            <div className="settings-row-inner">
+              <span className="settings-label">{t('Payment Methods')}</span>
+              <img src={asset('assets/svgs/payments.svg')} alt="" width={40} height={40} />
+            </div>
           </IonCard>
         )}
       </IonContent>

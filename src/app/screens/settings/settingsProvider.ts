@@ -1,4 +1,5 @@
 import { atom, useAtomValue } from 'jotai';
+import { LocalAuth } from '@/core/managers/localAuth';
 import { userManager } from '@/core/managers/userManager';
 import { rootStore } from '@/core/store';
 import { Log } from '@/core/utils/log';
@@ -88,4 +89,13 @@ export const settingsProvider = {
 
 export function useSettings(): SettingsState {
   return useAtomValue(settingsAtom, { store: rootStore });
+}
+
+/**
+ * Whether biometric sign-in can work here: a biometric check on the device and a password that
+ * survives a restart. Without either the splash would have nothing to sign in with.
+ */
+export async function biometricUnlockPossible(auth = new LocalAuth()): Promise<boolean> {
+  if (!userManager().canKeepPassword()) return false;
+  return auth.checkBiometrics();
 }

@@ -40,6 +40,8 @@ type Setup = {
   signedIn?: boolean;
   biometric?: boolean;
   guest?: boolean;
+  /** No password kept for the silent sign-in (a browser restart). */
+  noPassword?: boolean;
 };
 
 async function prepare(s: Setup) {
@@ -53,7 +55,7 @@ async function prepare(s: Setup) {
   Session.isGest = s.guest ?? false;
   if (s.signedIn) {
     Session.mUser = makeUser();
-    um.setPass('Passw0rd!');
+    if (!s.noPassword) um.setPass('Passw0rd!');
   }
 }
 
@@ -106,6 +108,15 @@ describe('where the splash opens', () => {
     await goto(scope);
     expect(logins).toEqual([{ emailAddress: 'resident@example.com', password: 'Passw0rd!' }]);
     expect(m.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a kept password there is no silent sign-in and no message: sign-in opens', async () => {
+    await prepare({ signedIn: true, biometric: true, noPassword: true });
+    await goto(scope);
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(opened()).toEqual(['LoginRoute']);
+    expect(logins).toEqual([]);
+    expect(m.msgs).not.toHaveBeenCalled();
   });
 
   it('a refused silent sign-in shows its message and opens sign-in 2.5 s later', async () => {

@@ -1,4 +1,3 @@
-import type { WritableAtom } from 'jotai';
 import {
   LoginRoute,
   MainRoute,
@@ -69,20 +68,14 @@ function quietly(what: string, task: () => unknown): void {
   }
 }
 
-/** A refreshable atom: refreshed, then read so that it loads even with nobody watching. */
-function reloadAtom<T>(p: WritableAtom<Promise<T>, [], void>): Promise<T> {
-  rootStore.set(p);
-  return rootStore.get(p);
-}
-
 /** Loads again, in the background, the data the first screens read. */
 export function preload(): void {
   quietly('topNews', () => topNewsNotifierProvider.refresh());
-  quietly('profileTypes', () => reloadAtom(profileTypesProvider));
+  quietly('profileTypes', () => profileTypesProvider.refresh());
   quietly('leasingCommunities', () => leasingCommunitiesProvider.refresh());
   quietly('salesCommunities', () => salesCommunitiesProvider.refresh());
-  quietly('paymentConfig', () => reloadAtom(paymentConfigProvider));
-  quietly('allAttachments', () => reloadAtom(allAttachmentsProvider));
+  quietly('paymentConfig', () => paymentConfigProvider.refresh());
+  quietly('allAttachments', () => allAttachmentsProvider.refresh());
   quietly('malls', () => mallsProvider.refresh());
   quietly('srMetadata', () => srMetadataProvider.refresh());
 }
@@ -123,6 +116,11 @@ export async function goto(scope: SplashScope): Promise<void> {
 async function silentSignIn(scope: SplashScope): Promise<void> {
   const password = await userManager().getPass();
   if (!scope.alive()) return;
+  if (!password) {
+    // Nothing to sign in with (a browser keeps no password): the sign-in page, e-mail filled in.
+    later(scope, () => open(scope, LoginRoute()));
+    return;
+  }
   await accountService().userLogin(
     (message) => {
       if (!scope.alive()) return;
@@ -132,7 +130,7 @@ async function silentSignIn(scope: SplashScope): Promise<void> {
     // The server reads absent values as null; the record's types say text.
     {
       emailAddress: Session.mUser?.emailAddress ?? (null as unknown as string),
-      password: password ?? (null as unknown as string),
+      password,
     },
     () => {
       reloadUser();

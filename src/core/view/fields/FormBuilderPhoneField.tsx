@@ -9,6 +9,7 @@ import {
   type PhoneNumber,
 } from '@/models/PhoneNumberMap';
 import { FieldDecorator } from './FieldDecorator';
+import { phoneFlags } from './phoneFlags';
 import type { FieldBaseProps, InputDecoration } from './fieldTypes';
 
 /** The input's own message; the field has no validator besides it. */
@@ -71,6 +72,7 @@ export function FormBuilderPhoneField<TForm extends FieldValues>({
         showDisabledDialCodeAndPrefix
         disableFormatting
         allowMaskOverflow
+        flags={phoneFlags()}
         disabled={disabled ?? false}
         onChange={onChange}
         dialCodePreviewStyleProps={{ style: selectorTextStyle }}

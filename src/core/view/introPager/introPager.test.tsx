@@ -32,10 +32,10 @@ describe('page position', () => {
   });
 
   it.each([
-    [0, 0, { width: 40, color: 'rgba(0, 0, 0, 0.260)' }],
-    [1, 0, { width: 15, color: 'rgba(255, 255, 255, 1.000)' }],
-    [3, 0, { width: 15, color: 'rgba(255, 255, 255, 1.000)' }],
-    [1, 0.5, { width: 27.5, color: 'rgba(128, 128, 128, 0.630)' }],
+    [0, 0, { width: 40, color: 'rgba(255, 255, 255, 1.000)' }],
+    [1, 0, { width: 15, color: 'rgba(255, 255, 255, 0.450)' }],
+    [3, 0, { width: 15, color: 'rgba(255, 255, 255, 0.450)' }],
+    [1, 0.5, { width: 27.5, color: 'rgba(255, 255, 255, 0.725)' }],
   ])('dot %i at position %d is drawn between the two looks', (i, position, look) => {
     expect(dotLook(i, position)).toEqual({ height: 7, ...look });
   });

@@ -55,8 +55,9 @@ export const currentIndex = (position: number): number =>
 export const isLastPage = (position: number, pageCount: number): boolean =>
   currentIndex(position) === pageCount - 1;
 
-const DOT = { width: 15, height: 7, colour: [255, 255, 255, 1] } as const;
-const ACTIVE_DOT = { width: 40, height: 7, colour: [0, 0, 0, 0.26] } as const;
+// The current page's dot is the opaque one: a faint dark dot vanished on the darker pages.
+const DOT = { width: 15, height: 7, colour: [255, 255, 255, 0.45] } as const;
+const ACTIVE_DOT = { width: 40, height: 7, colour: [255, 255, 255, 1] } as const;
 
 const lerp = (a: number, b: number, t: number): number => a + (b - a) * t;
 

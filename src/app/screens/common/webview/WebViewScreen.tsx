@@ -1,4 +1,4 @@
-import { useEffect, useRef, type JSX } from 'react';
+import { useEffect, useRef, useState, type JSX } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { WebViewRouteArgs } from '@/app/routes/routeArgs';
@@ -6,10 +6,36 @@ import { Application } from '@/core/application';
 import { browser } from '@/core/platform/browser';
 import { runtime } from '@/core/platform/runtime';
 import { Log } from '@/core/utils/log';
+import { CommonUi } from '@/core/view/commonUi';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import type { ProgressDialogInstance } from '@/core/view/progressDialog';
 import { webPageAddress } from './webPageAddress';
 import './webView.css';
+
+const t = Application.translate;
+
+type Shown = 'loading' | 'page' | 'failed';
+
+/** Whether the page's server answers at all: a frame shows no error of its own. */
+async function reachable(url: string): Promise<boolean> {
+  try {
+    await fetch(url, { mode: 'no-cors', credentials: 'omit', referrerPolicy: 'no-referrer' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A message in place of the page, with the way back (and a retry when it may help). */
+function Notice({ text, retry }: { text: string; retry?: () => void }): JSX.Element {
+  return (
+    <div className="web-view-notice" role="alert" data-testid="web-view-notice">
+      <p>{text}</p>
+      {retry && CommonUi.elevatedButton(retry, t('Retry'))}
+      {CommonUi.textButton(() => void Application.pop(), t('Back'))}
+    </div>
+  );
+}
 
 /**
  * A web page full screen. The page gets no access to the app: on a phone it opens in the
@@ -26,6 +52,9 @@ export function WebViewScreen({ args }: { args: WebViewRouteArgs }): JSX.Element
   };
   const pageFinished = () => void pr.current?.hide();
 
+  const [shown, setShown] = useState<Shown>('loading');
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     if (!url) {
       Log.captureException(new Error('refused a web page that is not https'), 'WebViewScreen');
@@ -39,15 +68,31 @@ export function WebViewScreen({ args }: { args: WebViewRouteArgs }): JSX.Element
         .finally(() => void Application.pop());
       return;
     }
+    let live = true;
     pageStarted();
+    void reachable(url).then((ok) => {
+      if (!live) return;
+      if (!ok) pageFinished();
+      setShown(ok ? 'page' : 'failed');
+    });
     // A page left before it finished loading must not leave its dialog up.
-    return pageFinished;
-  }, [url]);
+    return () => {
+      live = false;
+      pageFinished();
+    };
+  }, [url, attempt]);
+
+  const retry = () => {
+    setShown('loading');
+    setAttempt((n) => n + 1);
+  };
 
   return (
     <IonContent scrollY={false}>
       <div className="web-view-page">
-        {url && !runtime.isNative && (
+        {!url && <Notice text={t('WebPageRefused')} />}
+        {url && shown === 'failed' && <Notice text={t('WebPageFailed')} retry={retry} />}
+        {url && shown === 'page' && !runtime.isNative && (
           <iframe
             className="web-view-frame"
             data-testid="web-view-frame"

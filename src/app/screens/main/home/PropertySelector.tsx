@@ -1,4 +1,4 @@
-import { useState, type JSX } from 'react';
+import { useEffect, useRef, useState, type JSX, type RefObject } from 'react';
 import { atom, useAtomValue } from 'jotai';
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
@@ -80,13 +80,42 @@ function Tap({
   );
 }
 
+// A menu or an overlay coming up covers the drop-down: it closes first.
+const coveringEvents = [
+  'ionWillOpen',
+  'ionModalWillPresent',
+  'ionActionSheetWillPresent',
+  'ionAlertWillPresent',
+  'ionPopoverWillPresent',
+] as const;
+
+/** Closes the open drop-down on a tap outside it, and when a menu or a sheet opens. */
+function useClosedFromOutside(open: boolean, close: () => void): RefObject<HTMLDivElement | null> {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!open) return;
+    const onPointer = (e: Event) => {
+      if (!(e.target instanceof Node) || !ref.current?.contains(e.target)) close();
+    };
+    document.addEventListener('pointerdown', onPointer, true);
+    coveringEvents.forEach((name) => document.addEventListener(name, close));
+    return () => {
+      document.removeEventListener('pointerdown', onPointer, true);
+      coveringEvents.forEach((name) => document.removeEventListener(name, close));
+    };
+  }, [open, close]);
+  return ref;
+}
+
 function PropDropDown({ properties }: { properties: readonly Property[] }): JSX.Element {
   const picked = useAtomValue(selectedPropAtom, { store: rootStore });
   const [open, setOpen] = useState(false);
+  const [close] = useState(() => () => setOpen(false));
+  const ref = useClosedFromOutside(open, close);
   const current = currentProperty(properties, picked);
   if (!current) return <></>;
   return (
-    <div className="prop-dropdown" data-testid="prop-dropdown">
+    <div className="prop-dropdown" data-testid="prop-dropdown" ref={ref}>
       <Tap label="property" onTap={() => setOpen((o) => !o)}>
         {buildPropCard(current, true)}
       </Tap>
