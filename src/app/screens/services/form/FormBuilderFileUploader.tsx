@@ -1,6 +1,6 @@
 import { useState, type JSX } from 'react';
 import { IonIcon } from '@ionic/react';
-import { cloudDoneOutline, cloudUploadOutline } from 'ionicons/icons';
+import { ServiceIcons } from '@/app/screens/services/common/icons';
 import { Application } from '@/core/application';
 import { Session } from '@/core/managers/session';
 import { rootStore } from '@/core/store';
@@ -123,7 +123,7 @@ export function FormBuilderFileUploader({ spec, engine, control, check }: FieldP
         control={control}
         selector={
           <span className="service-upload-selector">
-            <IonIcon icon={uploaded ? cloudDoneOutline : cloudUploadOutline} />
+            <IonIcon icon={uploaded ? ServiceIcons.cloudDone : ServiceIcons.cloudUpload} />
             {uploaded ? t('Uploaded') : t('Select File')}
           </span>
         }

@@ -1,0 +1,74 @@
+import { memo, type JSX } from 'react';
+import { ServiceRequestRoute } from '@/app/routes/routes';
+import { Application } from '@/core/application';
+import { useActionGuard } from '@/core/view/actionGuard';
+import type { ServiceRequest } from '@/models/ServiceRequestsRes';
+import { TintedSvg } from '../common/TintedSvg';
+import { cardDate, getDataColor, isActive } from './requestRows';
+
+const t = Application.translate;
+
+/** A label in grey taking the free width, and its value after it. */
+export function buildRow(label: string, value: string, dataColor?: string): JSX.Element {
+  return (
+    <div className="request-row">
+      <span className="request-row-label">{label}</span>
+      <span className="request-row-value" style={dataColor ? { color: dataColor } : undefined}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** One request's card; in a list a tap opens its page (not a tap on the status icon). */
+export const ServiceRequestItem = memo(function ServiceRequestItem({
+  request,
+  tappable,
+}: {
+  request: ServiceRequest;
+  tappable: boolean;
+}): JSX.Element {
+  const { guard } = useActionGuard();
+  const active = isActive(request.externalStatusName);
+  const open = guard(() =>
+    tappable
+      ? Application.navigatePush(ServiceRequestRoute({ serviceRequest: request }))
+      : undefined,
+  );
+  return (
+    <div
+      className={`request-card${tappable ? ' is-tappable' : ''}`}
+      data-testid="request-card"
+      role={tappable ? 'button' : undefined}
+      onClick={open}
+    >
+      <div className="request-title-row">
+        <span className="request-title">{`${request.title ?? ''}  `}</span>
+        <span
+          className="request-status-icon"
+          data-testid={active ? 'icon-active' : 'icon-history'}
+          // The icon takes its taps: they do not open the request.
+          onClick={(e) => e.stopPropagation()}
+        >
+          <TintedSvg
+            svg={active ? 'assets/svgs/active.svg' : 'assets/svgs/history_req.svg'}
+            color={active ? '#4CAF50' : '#92278F'}
+            size={40}
+          />
+        </span>
+      </div>
+      {buildRow(t('Created on'), cardDate(request.creationDate))}
+      {buildRow(t('Status on'), cardDate(request.ticketStatusDate))}
+      {buildRow(
+        t('Status'),
+        request.externalStatusName ?? '',
+        getDataColor(request.externalStatusName),
+      )}
+      <div className="request-rule" />
+      <div className="request-ticket-row">
+        <span className="request-row-label">{t('Ticket Number')}</span>
+        <span className="request-ticket">{`#${request.ticketNumber ?? ''}`}</span>
+      </div>
+    </div>
+  );
+});
