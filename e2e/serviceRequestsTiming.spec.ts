@@ -3,6 +3,8 @@ import { signIn, top } from './servicesHelpers';
 
 // Trace snapshots run in the page and would count among its long tasks.
 test.use({ trace: 'off' });
+// A measurement, not a check: other workers share the CPU during the test run.
+test.skip(!process.env['PERF'], 'set PERF=1 to measure');
 
 const requests = 'PYX/PYXServiceRequestsAPI.svc/';
 const statuses = ['Submitted', 'InProgress', 'Completed', 'Rejected'];
@@ -63,8 +65,9 @@ test('My Requests with 1,000 requests mounts only a window of cards; its tasks a
     () => (window as unknown as { __longTasks: number[] }).__longTasks,
   );
   const cards = await top(page).getByTestId('request-card').count();
+  const reached = (await top(page).getByTestId('request-card').first().textContent()) ?? '';
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const text = `1,000 requests at 4x CPU: first cards in ${shownMs} ms (with the test's own round trips), ${cards} cards mounted after scrolling; long tasks while rendering [${rendered
+  const text = `1,000 requests at 4x CPU: first cards in ${shownMs} ms (with the test's own round trips), ${cards} cards mounted after scrolling, from ${/#\d+/.exec(reached)?.[0]}; long tasks while rendering [${rendered
     .map((d) => d.toFixed(0))
     .join(', ')}] ms, while scrolling [${scrolled.map((d) => d.toFixed(0)).join(', ')}] ms`;
   info.annotations.push({ type: 'figure', description: text });
