@@ -274,6 +274,46 @@ export function seededUsers(): SandboxUser[] {
         },
       ],
     })),
+    // An owner who also rents: two profiles to switch between (the FAQs follow the choice).
+    {
+      id: 1030,
+      name: 'Hessa Karim',
+      email: 'ownertenant@example.com',
+      password: sandboxPassword,
+      mobile: '+971507770030',
+      created: '/Date(1704096000000+0400)/',
+      profiles: [
+        publicProfile(1030),
+        {
+          id: 10302,
+          profileId: 2,
+          details: [
+            {
+              id: 7700,
+              status: 8,
+              statusText: 'Approved',
+              customerId: 100800,
+              customerName: 'Hessa Karim',
+              customerType: 'Individual',
+            },
+          ],
+        },
+        {
+          id: 10305,
+          profileId: 5,
+          details: [
+            {
+              id: 7701,
+              status: 8,
+              statusText: 'Approved',
+              customerId: 200800,
+              customerName: 'Hessa Karim',
+              customerType: 'Individual',
+            },
+          ],
+        },
+      ],
+    },
     // Owners with 0, 3 and 7 approved properties (their units: sandbox/ops/shellData.ts).
     ...[0, 3, 7].map((n, i) => {
       const id = 1010 + i;
