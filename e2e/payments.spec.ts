@@ -121,6 +121,24 @@ test.describe('paying dues by card', () => {
     await expect(app.locator('ion-alert')).toHaveCount(0);
   });
 
+  test('rapid taps on the bar, "PayBySaved" and "Yes" create one saved-card charge', async ({
+    app,
+    sb,
+  }) => {
+    await signIn(app);
+    await openTab(app);
+    await (await findCard(app, 9104)).getByTestId('payment-tick').check();
+    await (await findCard(app, 9101)).getByTestId('payment-tick').check();
+    await top(app).getByTestId('selection-pay').dblclick();
+    await top(app).getByText('VISA •••• 4242').click();
+    await top(app).getByTestId('pay-saved').dblclick();
+    await yes(app).dblclick();
+    await expect(top(app).getByTestId('status-text')).toHaveText('Payment successful');
+    expect(await bodies(sb, ops.server)).toHaveLength(1);
+    const c = await counts(app, sb.origin);
+    expect([c['9101']?.transactions, c['9104']?.transactions]).toEqual([1, 1]);
+  });
+
   test('a partial amount is checked, charged and sent as the invoice amount', async ({
     app,
     sb,
