@@ -57,6 +57,23 @@ test.describe('paying dues by card', () => {
     await expect(await findCard(app, 9104)).toBeVisible();
   });
 
+  test('a checkout page that does not load can be left; the server still decides', async ({
+    app,
+    sb,
+  }) => {
+    await sb.fail('PaymentGateway/m/Checkout.aspx', { status: 503, body: 'down' });
+    await signIn(app);
+    await openTab(app);
+    await summaryOf(app, 9104);
+    await top(app).getByTestId('pay-card').click();
+    await yes(app).click();
+    await app.getByTestId('hosted-checkout-close').click();
+    await expect(app.getByTestId('hosted-checkout')).toHaveCount(0);
+    await expect(top(app).getByTestId('status-text')).toHaveText('Confirming your payment...');
+    await top(app).getByTestId('status-close').click();
+    await expect(await findCard(app, 9104)).toBeVisible();
+  });
+
   test('two ticked dues paid together with a saved card', async ({ app, sb }) => {
     await signIn(app);
     await openTab(app);
