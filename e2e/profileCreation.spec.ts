@@ -47,12 +47,17 @@ async function openWizard(page: Page) {
   await expect(top(page).getByTestId('create-heading')).toHaveText('Select Profile Type');
 }
 
-async function checkCustomer(page: Page, type: 2 | 5, customerNo: string) {
+async function checkCustomer(
+  page: Page,
+  type: 2 | 5,
+  customerNo: string,
+  tap: 'click' | 'dblclick' = 'click',
+) {
   await top(page).getByTestId(`create-type-${type}`).click();
   await input(page, 'customer-email').fill('public@example.com');
   await top(page).locator('input[name="PhoneNumber"]').fill('563334455');
   await input(page, 'customer-no').fill(customerNo);
-  await top(page).getByRole('button', { name: 'Next' }).click();
+  await top(page).getByRole('button', { name: 'Next' })[tap]();
 }
 
 const boxes = (page: Page) => top(page).locator('.code-box input');
@@ -199,14 +204,16 @@ test.describe('creating a profile', () => {
 
   test('a tenant answered "P" is told so and stays on the form; back leads to the types', async ({
     page,
+    sb,
   }) => {
     await openWizard(page);
-    await checkCustomer(page, 5, '555100');
+    await checkCustomer(page, 5, '555100', 'dblclick');
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Error');
     await expect(alert).toContainText('Please upload your ownership documents.');
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(top(page).getByTestId('customer-form')).toBeVisible();
+    expect(await sb.requests(ops.validation)).toHaveLength(1);
     await top(page).locator('ion-back-button').click();
     await expect(top(page).getByTestId('create-heading')).toHaveText('Select Profile Type');
   });
@@ -223,7 +230,7 @@ test.describe('creating a profile', () => {
     await expect(
       dialog.getByTestId('recovery-email').locator('input:not(.cloned-input)'),
     ).toHaveValue('public@example.com');
-    await dialog.getByRole('button', { name: 'Send' }).click();
+    await dialog.getByRole('button', { name: 'Send' }).dblclick();
     await expect(page.locator('.toast, ion-toast').first()).toContainText(
       'Your customer number was sent to p***c@example.com.',
     );

@@ -227,3 +227,56 @@ test('a message with a photo goes with the attachments module id and shows at th
   // The composer comes back empty.
   await expect(detail.getByRole('textbox', { name: 'Type a message' })).toHaveValue('');
 });
+
+test('Service Details opens the procedure; its file that no app opens shows "CantOpenFile"', async ({
+  page,
+  sb,
+}) => {
+  await signIn(page);
+  await openTab(page, 'services');
+  await top(page).locator('.expansion-header').filter({ hasText: 'Moving & Access' }).click();
+  await top(page).getByTestId('service-card').filter({ hasText: 'Move-in Permit' }).click();
+  await top(page).getByRole('button', { name: 'Service Details' }).click();
+  const sop = top(page).getByTestId('sop-page');
+  await expect(sop).toContainText('three working days');
+  // A value of line breaks only shows as "--".
+  await expect(sop.getByTestId('sop-text').filter({ hasText: 'Fees' })).toContainText('--');
+  await page.evaluate(() => {
+    (window.__testHook!.fakes.fileOpener as { next: unknown }).next = {
+      kind: 'noApp',
+      message: 'No app for PDF',
+    };
+  });
+  await sop.getByRole('button', { name: 'Download' }).click();
+  await expect(page.getByText('Cannot open the file')).toBeVisible();
+  await expect(page.getByText(/No app for PDF/)).toBeVisible();
+  const [sent] = await sb
+    .requests(`${requests}FetchServiceTemplateParameters`)
+    .then((r) =>
+      r.filter(
+        (x) => (JSON.parse(x.body) as { serviceTemplateID: number }).serviceTemplateID === 118,
+      ),
+    );
+  expect(JSON.parse(sent!.body)).toMatchObject({ serviceTemplateProfileID: 0, status: 'Active' });
+});
+
+test('My Requests finds titles in any case and ticket digits; the count follows the search', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openTab(page, 'my-requests');
+  await expect(top(page).getByTestId('tab-Active')).toHaveText('Active (3)');
+  await top(page).getByTestId('search-Active').fill(' CAT ');
+  await expect(top(page).getByTestId('request-card')).toHaveCount(1);
+  await expect(top(page).getByTestId('request-card')).toContainText('Register a cat');
+  await expect(top(page).getByTestId('tab-Active')).toHaveText('Active (1)');
+  await top(page).getByTestId('search-Active').fill('0205');
+  await expect(top(page).getByTestId('request-card')).toContainText('#240205');
+  await top(page).getByTestId('tab-History').click();
+  // Completed in green with the closed icon; Rejected in red.
+  const completed = top(page).getByTestId('request-card').filter({ hasText: '#239880' });
+  await expect(completed.getByText('Completed')).toHaveCSS('color', 'rgb(76, 175, 80)');
+  await expect(completed.getByTestId('icon-history')).toBeVisible();
+  const rejected = top(page).getByTestId('request-card').filter({ hasText: '#236410' });
+  await expect(rejected.getByText('Rejected')).toHaveCSS('color', 'rgb(244, 67, 54)');
+});

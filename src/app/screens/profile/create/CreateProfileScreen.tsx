@@ -48,7 +48,7 @@ export function CreateProfileScreen(): JSX.Element {
   // only the code step reads what arrives.
   useSmsCode((code) => {
     if (step === Step.code) setIncoming((c) => ({ code, seq: (c?.seq ?? 0) + 1 }));
-  });
+  }, step !== Step.type);
 
   const back = () => {
     const previous = stepBack(path);

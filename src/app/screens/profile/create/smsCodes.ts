@@ -2,13 +2,16 @@ import { useEffect, useRef } from 'react';
 import { smsCode } from '@/core/platform/smsCode';
 import { Log } from '@/core/utils/log';
 
-/** Listens for SMS codes while the calling view is shown. */
-export function useSmsCode(onCode: (code: string) => void): void {
+/** Listens for SMS codes while the calling view is shown and `active` holds. */
+export function useSmsCode(onCode: (code: string) => void, active = true): void {
   const latest = useRef(onCode);
   useEffect(() => {
     latest.current = onCode;
   });
-  useEffect(() => smsCode().listen((code) => latest.current(code)), []);
+  useEffect(
+    () => (active ? smsCode().listen((code) => latest.current(code)) : undefined),
+    [active],
+  );
 }
 
 let signature: Promise<string | null> | undefined;

@@ -4,7 +4,12 @@ import type { ServiceRequest } from '@/models/ServiceRequestsRes';
 
 const publicProfile = 1;
 
+const serverForm = /^\/Date\((-?\d+)/;
+
 function createdAt(r: ServiceRequest): number {
+  // The server's own form is read directly: a long list is sorted on every search keystroke.
+  const m = r.creationDate ? serverForm.exec(r.creationDate) : null;
+  if (m) return Number(m[1]);
   try {
     return r.creationDate ? DateHelper.getDateFromString(r.creationDate).getTime() : 0;
   } catch (e) {
