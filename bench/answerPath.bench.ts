@@ -20,12 +20,17 @@ const line = (engine: string, codec: string, t: Timing) =>
 for (const a of answers) console.log(line('Node', a.codec, timeAnswer(a.text, a.codec)));
 
 const ManyKeys = record('ManyKeys', [['amounts', 'Amounts', any]]);
-const manyKeys = `{"Amounts":{${Array.from({ length: 40_000 }, (_, i) => `"${100000 + i}":${i}.0`).join(',')}}}`;
-const mk = time(manyKeys, (t) => decode(t, ManyKeys), 11);
-console.log(
-  `many keys, Node, 40,000 distinct keys ${mk.mb.toFixed(1)} MB: JSON.parse ${mk.parseMs.toFixed(1)} ms, ` +
-    `decode ${mk.pathMs.toFixed(1)} ms, ratio ${mk.ratio.toFixed(2)}x`,
-);
+for (const [label, id] of [
+  ['numeric ids', (i: number) => `${100000 + i}`],
+  ['ids with letters', (i: number) => `ID-${100000 + i}`],
+] as const) {
+  const text = `{"Amounts":{${Array.from({ length: 40_000 }, (_, i) => `"${id(i)}":${i}.0`).join(',')}}}`;
+  const t = time(text, (x) => decode(x, ManyKeys), 11);
+  console.log(
+    `many keys, Node, 40,000 distinct ${label} ${t.mb.toFixed(1)} MB: JSON.parse ${t.parseMs.toFixed(1)} ms, ` +
+      `decode ${t.pathMs.toFixed(1)} ms, ratio ${t.ratio.toFixed(2)}x`,
+  );
+}
 
 // The same path bundled for the browser, the texts served beside it.
 const dir = tempDir('answers');

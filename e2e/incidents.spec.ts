@@ -253,6 +253,11 @@ test.describe('in a community', () => {
     await page.mouse.click(box.x + box.width / 2 + 12, box.y + box.height / 2 + 8);
     // The corner is far outside the outline: ignored.
     await page.mouse.click(box.x + 4, box.y + box.height - 4);
+    // The GPS button shows where the user is; it does not move the reported place.
+    const pin = map.locator('.leaflet-marker-icon');
+    const tapped = await pin.getAttribute('style');
+    await top(page).getByTestId('map-gps').locator('button').click();
+    await expect.poll(() => pin.getAttribute('style')).not.toBe(tapped);
     await top(page).getByTestId('incident-text').fill('Light out at the gate');
     await top(page).getByTestId('incident-submit').click();
     await expect.poll(() => pathname(page)).toBe('/incidents-screen');
@@ -270,6 +275,7 @@ test.describe('in a community', () => {
     expect(lng).toBeGreaterThan(55.1401);
     expect(lng).toBeLessThan(55.1452);
     expect(`${lat},${lng}`).not.toBe('25.08216,55.14214');
+    expect(`${lat},${lng}`).not.toBe('25.0826,55.1426');
   });
 });
 
@@ -281,4 +287,17 @@ test('a refused location permission says so', async ({ page, context }) => {
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Location permission');
   await expect(alert).toContainText('Allow the app to use your location');
+});
+
+test('a type the new category does not offer is dropped', async ({ page }) => {
+  await openIncidents(page);
+  await top(page).getByTestId('incidents-new').click();
+  await choose(page, 'type-field', 'Pest control');
+  await choose(page, 'description-field', 'Insects or pests');
+  await top(page).getByTestId('category-community').click();
+  const shown = (id: string) => top(page).getByTestId(id).locator('button.dropdown-selected');
+  await expect(shown('type-field')).toHaveText('');
+  await expect(shown('description-field')).toHaveText('');
+  await top(page).getByTestId('type-field').locator('button.dropdown-selected').click();
+  await expect(page.getByRole('option')).toHaveText(['Public areas']);
 });

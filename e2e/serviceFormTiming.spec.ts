@@ -4,6 +4,8 @@ import { showPage, signIn } from './servicesHelpers';
 
 // Trace snapshots run in the page and would count among its long tasks.
 test.use({ trace: 'off' });
+// A measurement, not a check: other workers share the CPU during the test run.
+test.skip(!process.env['PERF'], 'set PERF=1 to measure');
 
 /** Draws the 60-parameter form at 4x CPU: the first field's time, the last's, the long tasks. */
 async function measure(page: Page) {

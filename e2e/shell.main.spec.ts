@@ -109,9 +109,7 @@ test.describe('the signed-in shell', () => {
 
     await top(page).getByTestId('tab-services-tab-screen').click();
     await expect.poll(() => selectedTab(page)).toBe('services-tab-screen');
-    await expect(top(page).getByTestId('route-tab').filter({ visible: true })).toHaveText(
-      'ServicesTabRoute',
-    );
+    await expect(top(page).getByTestId('services-tab')).toBeVisible();
     await top(page).getByTestId('bell').click();
     await expect.poll(() => pathname(page)).toBe('/notification-screen');
   });

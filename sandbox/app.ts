@@ -6,6 +6,7 @@ import { sandboxSettings } from './settings';
 import { tilePng } from './tiles';
 import { allOps, seeds } from './ops';
 import { gatewayAnswer } from './gateway';
+import { bookingAnswer, bookingPath } from './ops/booking';
 import type { SandboxAnswer, SandboxContext, SandboxRequest, SandboxState } from './types';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -155,6 +156,21 @@ export class Sandbox {
     if (path.startsWith('/media/')) {
       const p = safeJoin(mediaDir, path.slice('/media/'.length));
       return this.sendFile(res, p);
+    }
+
+    if (path.startsWith(bookingPath)) {
+      // The meeting booking calendar: a third party's pages, failures scripted per page.
+      const breq: SandboxRequest = {
+        method: req.method ?? 'GET',
+        path,
+        op: path.slice(1),
+        query: url.searchParams,
+        headers: req.headers,
+        text,
+        json: undefined,
+      };
+      this.record(breq);
+      return this.answer(req, res, breq.op, () => bookingAnswer(breq, this.ctx));
     }
 
     if (path.startsWith('/PaymentGateway/')) {

@@ -123,6 +123,46 @@ export function seededUsers(): SandboxUser[] {
       ],
     },
     {
+      // Owner of one unit and tenant of another: both profiles to switch between.
+      id: 1030,
+      name: 'Rania Saleh',
+      email: 'family@example.com',
+      password: sandboxPassword,
+      mobile: '+971507778899',
+      created: '/Date(1688169600000+0400)/',
+      profiles: [
+        publicProfile(1030),
+        {
+          id: 10302,
+          profileId: 2,
+          details: [
+            {
+              id: 7330,
+              status: 8,
+              statusText: 'Approved',
+              customerId: 100830,
+              customerName: 'Rania Saleh',
+              customerType: 'Individual',
+            },
+          ],
+        },
+        {
+          id: 10305,
+          profileId: 5,
+          details: [
+            {
+              id: 7430,
+              status: 8,
+              statusText: 'Approved',
+              customerId: 200930,
+              customerName: 'Rania Saleh',
+              customerType: 'Individual',
+            },
+          ],
+        },
+      ],
+    },
+    {
       // An owner account the back office holds with reasons.
       id: 1005,
       name: 'Yousef Karim',
@@ -234,6 +274,46 @@ export function seededUsers(): SandboxUser[] {
         },
       ],
     })),
+    // An owner who also rents: two profiles to switch between (the FAQs follow the choice).
+    {
+      id: 1030,
+      name: 'Hessa Karim',
+      email: 'ownertenant@example.com',
+      password: sandboxPassword,
+      mobile: '+971507770030',
+      created: '/Date(1704096000000+0400)/',
+      profiles: [
+        publicProfile(1030),
+        {
+          id: 10302,
+          profileId: 2,
+          details: [
+            {
+              id: 7700,
+              status: 8,
+              statusText: 'Approved',
+              customerId: 100800,
+              customerName: 'Hessa Karim',
+              customerType: 'Individual',
+            },
+          ],
+        },
+        {
+          id: 10305,
+          profileId: 5,
+          details: [
+            {
+              id: 7701,
+              status: 8,
+              statusText: 'Approved',
+              customerId: 200800,
+              customerName: 'Hessa Karim',
+              customerType: 'Individual',
+            },
+          ],
+        },
+      ],
+    },
     // Owners with 0, 3 and 7 approved properties (their units: sandbox/ops/shellData.ts).
     ...[0, 3, 7].map((n, i) => {
       const id = 1010 + i;

@@ -15,6 +15,7 @@ import '@/app/style/theme.css';
 import { setAppRoot } from './core/appRoot';
 import { setEventLogger, setUnauthorizedHandler } from './core/api/appHooks';
 import { config } from './core/config';
+import { featureSettings } from './core/featureSettings';
 import { loadTranslations } from './core/lang/i18n';
 import { userManager } from './core/managers/userManager';
 import { AnalyticsHelper } from './core/platform/analytics';
@@ -67,12 +68,15 @@ async function start() {
 
   try {
     config();
-    (await import('./core/featureSettings')).featureSettings();
+    featureSettings();
   } catch (e) {
     // The message names the missing setting, never a value.
     fail(root, 'The app is not configured', e);
     return;
   }
+  // The texts load while the steps run; the first render waits for both, as before.
+  const texts = loadTranslations('en');
+  texts.catch(() => undefined);
   installScreenMetrics();
   await runStartupSteps([
     { name: 'portrait lock', run: () => orientation().lockPortrait(), timeoutMs: 2000 },
@@ -83,7 +87,7 @@ async function start() {
   setUnauthorizedHandler(returnToSplash);
   setEventLogger((name, parameters) => void AnalyticsHelper.logEvent(name, { parameters }));
   try {
-    await loadTranslations('en');
+    await texts;
   } catch (e) {
     Log.captureException(e, 'loadTranslations');
     fail(root, 'The app could not load its texts', e);

@@ -30,7 +30,31 @@ const documents: Record<string, string> = {
   // Files of the procedure pages.
   TUktR1VJREU: 'move-in-guide.pdf',
   UkVOLUdVSURF: 'renovation-guidelines.pdf',
+  // Workflow outputs and back-office message attachments.
+  aXk9MTIz: 'noc-letter-239880.pdf',
+  bG9jaz0xMjM: 'lift-booking.pdf',
 };
+
+/** Documents whose file in the media folder has another name. */
+const mediaOf: Record<string, string> = {
+  'noc-letter-239880.pdf': 'community-handbook.pdf',
+  'lift-booking.pdf': 'move-in-guide.pdf',
+};
+
+/** A file sent with a message, kept by the messages sandbox under its "EncID". */
+function messageFile(state: SandboxState, encId: string): Stored | undefined {
+  const files = (state.messageFiles ?? {}) as Record<string, Record<string, unknown>>;
+  const f = files[encId];
+  const content = typeof f?.FileContentString === 'string' ? f.FileContentString : '';
+  const m = /^([^;]*);base64,(.*)$/s.exec(content);
+  if (!f || !m || typeof f.FileName !== 'string') return undefined;
+  return {
+    name: f.FileName,
+    type: m[1]!,
+    bytes: Buffer.from(m[2]!, 'base64'),
+    moduleDocumentTypeId: null,
+  };
+}
 
 /** Workflow attachments of service templates by record id. */
 const workflowFiles: Record<string, string> = { '3301': 'renovation-guidelines.pdf' };
@@ -189,11 +213,11 @@ export const attachmentsSandboxOps: SandboxOps = {
     needsToken: true,
     handle: (req, ctx) => {
       const id = String(bodyOf(req).attId ?? '');
-      const up = uploadsOf(ctx.state)[id];
+      const up = uploadsOf(ctx.state)[id] ?? messageFile(ctx.state, id);
       if (up) return { status: 200, body: withRealSize(docJson(up.name, up.bytes, id, up.type)) };
       const file = documents[id];
       if (!file) return json({ Success: false, ValidationMessages: ['Document not found.'] }, 500);
-      return { status: 200, body: withRealSize(docJson(file, media(file), id)) };
+      return { status: 200, body: withRealSize(docJson(file, media(mediaOf[file] ?? file), id)) };
     },
   }),
   // Sent without "Token": the file is the answer body itself.

@@ -111,6 +111,26 @@ describe('sandbox incidents', () => {
     expect(file.pFileName).toBe('a.png');
   });
 
+  it('serves voice notes as sound, one of them named ".acc" by the office', async () => {
+    const rows = [...(await search(sb, 'Open', '1-30')), ...(await search(sb, 'Closed', '1-30'))];
+    const voices = rows
+      .flatMap((r) => r.pAttachments)
+      .filter((a) => /\.ac[ac]$/.test(a.pFileDesc ?? ''));
+    expect(voices.some((a) => a.pFileDesc?.endsWith('.acc'))).toBe(true);
+    const a = voices.find((v) => v.pFileDesc?.endsWith('.acc'))!;
+    const file = decode(
+      await call(sb, incidentsOps.downloadAttachment, {
+        userRegBO: owner,
+        pPKValue: a.pPk1Value,
+        pSeqNumber: a.pSeqNum,
+      }),
+      InsAttach,
+    );
+    // Saved under the ".aac" name the player looks for; the bytes are a WAV file.
+    expect(file.pFileName).toBe(a.pFileDesc!.replace('.acc', '.aac'));
+    expect(String.fromCharCode(...file.pFileData.slice(0, 4))).toBe('RIFF');
+  });
+
   it('gives a guest no incidents', async () => {
     const body = await call(sb, incidentsOps.searchSR, {
       userRegBO: null,

@@ -31,6 +31,33 @@ const media = (name: string): number[] => [
   ...readFileSync(fileURLToPath(new URL(`../media/incidents/${name}`, import.meta.url))),
 ];
 
+/**
+ * A short voice note the browser can decode: a few seconds of tone as 8 kHz, 8-bit PCM in a
+ * WAV file. The back office stores voice notes as they come and names them ".aac" whatever
+ * they hold.
+ */
+export function voiceNoteBytes(seconds: number): number[] {
+  const rate = 8000;
+  const samples = Math.round(rate * seconds);
+  const out = Buffer.alloc(44 + samples);
+  out.write('RIFF', 0, 'ascii');
+  out.writeUInt32LE(36 + samples, 4);
+  out.write('WAVEfmt ', 8, 'ascii');
+  out.writeUInt32LE(16, 16);
+  out.writeUInt16LE(1, 20);
+  out.writeUInt16LE(1, 22);
+  out.writeUInt32LE(rate, 24);
+  out.writeUInt32LE(rate, 28);
+  out.writeUInt16LE(1, 32);
+  out.writeUInt16LE(8, 34);
+  out.write('data', 36, 'ascii');
+  out.writeUInt32LE(samples, 40);
+  for (let i = 0; i < samples; i++) {
+    out[44 + i] = 128 + Math.round(60 * Math.sin((2 * Math.PI * 440 * i) / rate));
+  }
+  return [...out];
+}
+
 const serverDate = (ms: number) => `/Date(${ms}+0400)/`;
 
 function note(
@@ -200,9 +227,12 @@ export function seedIncidents(state: SandboxState): void {
       const where = locations[k % locations.length]!;
       const place = typeof where === 'string' ? undefined : where;
       // A community incident carries its place; the back office names some communities too.
+      // One note lost its end on the way: its map link cannot be read.
+      const inbound =
+        place && k === 44 ? placeNote(place).split(']')[0]! : place && placeNote(place);
       const placeNotes = place
         ? [
-            note(id, 1, ms, 'CUST_INBOUND', placeNote(place), 'MOBILE_APP'),
+            note(id, 1, ms, 'CUST_INBOUND', inbound as string, 'MOBILE_APP'),
             ...(k % 3 === 0 ? [note(id, 2, ms, 'COMMUNITY', place.project, 'FM_DESK')] : []),
           ]
         : [];
@@ -222,6 +252,18 @@ export function seedIncidents(state: SandboxState): void {
       };
       store.files[`${id}/1`] = file;
       const attachments = [attachmentRow(id, 1, file)];
+      // Every fifth one came with a voice note; one of them is written ".acc" by the office.
+      if (k % 5 === 1) {
+        const name = `${ms}_Voice.aac`;
+        const note: StoredFile = {
+          name,
+          desc: k === 1 ? `${ms}_Voice.acc` : name,
+          type: 'audio/aac',
+          bytes: voiceNoteBytes(3),
+        };
+        store.files[`${id}/2`] = note;
+        attachments.push(attachmentRow(id, 2, note));
+      }
       rows.push(
         incident({
           user,
@@ -303,10 +345,13 @@ function createSR(state: SandboxState, body: unknown): SandboxAnswer {
   const attachments: Row[] = [];
   (Array.isArray(sent) ? sent : []).forEach((a, i) => {
     const m = dataAddress.exec(String(field(a, 'P_FILE_DATA_STRING') ?? ''));
+    const name = String(field(a, 'P_FILE_NAME') ?? `file-${i + 1}`);
+    const type = String(field(a, 'P_FILE_TYPE') ?? m?.[1] ?? '');
     const file: StoredFile = {
-      name: String(field(a, 'P_FILE_NAME') ?? `file-${i + 1}`),
-      desc: String(field(a, 'P_FILE_DESC') ?? ''),
-      type: String(field(a, 'P_FILE_TYPE') ?? m?.[1] ?? ''),
+      name,
+      // The office lists a voice note by its file name, which the detail plays by.
+      desc: type.startsWith('audio/') ? name : String(field(a, 'P_FILE_DESC') ?? ''),
+      type,
       bytes: m ? [...Buffer.from(m[2]!, 'base64')] : [],
     };
     store.files[`${id}/${i + 1}`] = file;

@@ -93,9 +93,7 @@ describe('payments in the sandbox', () => {
       })),
     });
     expect(tx.data.map((t) => t.success)).toEqual([true, false]);
-    expect(tx.data[1]!.validationMessages).toEqual([
-      'The amount is above the limit of this card',
-    ]);
+    expect(tx.data[1]!.validationMessages).toEqual(['The amount is above the limit of this card']);
     expect((await dues()).data.map((d) => d.serviceRequestPaymentId)).toEqual(
       rows.filter((d) => d !== small).map((d) => d.serviceRequestPaymentId),
     );
@@ -126,7 +124,8 @@ describe('payments in the sandbox', () => {
 
   it.each<[PaymentReferences, number | 'refused']>([
     [{ customerNumber: '100234' }, 4],
-    [{ propertyCode: 'DH-V12-0007' }, 1],
+    [{ customerNumber: '100234', propertyCode: 'dh-v12-0007' }, 1],
+    [{ customerNumber: '100234', propertyCode: 'NOT-MINE' }, 'refused'],
     [{ tradeLicenseNumber: 'TL-999' }, 'refused'],
   ])('quick pay by %j', async (refs, expected) => {
     const res = await call(
@@ -135,6 +134,22 @@ describe('payments in the sandbox', () => {
     );
     if (expected === 'refused') expect(res.success).toBe(false);
     else expect(res.data).toHaveLength(expected);
+  });
+
+  it('quick pay stops answering after three searches without a result', async () => {
+    const search = (refs: PaymentReferences) =>
+      call(
+        p.getServiceRequestPaymentsOutstanding,
+        p.getServiceRequestPaymentsOutstanding.body!(null, refs),
+      );
+    for (let i = 0; i < 3; i++) {
+      expect((await search({ customerNumber: `99999${i}` })).validationMessages).toEqual([
+        'No outstanding payments were found',
+      ]);
+    }
+    const limited = await search({ customerNumber: '100234' });
+    expect(limited.success).toBe(false);
+    expect(String(limited.validationMessages)).toMatch(/Too many searches/);
   });
 
   it('a bank transfer against an advice is recorded and leaves the dues', async () => {

@@ -59,7 +59,7 @@ function count(ctx: SandboxContext, id: unknown, what: keyof Counts): void {
 const real = (n: number): unknown => (Number.isInteger(n) ? `\u0001R${n}.0` : n);
 
 const formatted = (n: number) =>
-  `${n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })} AED`;
+  n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /** A long list of dues for the list's load test: varied amounts, services and buttons. */
 function manyDues(template: Row, user: SandboxUser, n: number): Row[] {
@@ -160,9 +160,14 @@ function duesByReference(ctx: SandboxContext, body: Row): Row[] | undefined {
   for (const u of Object.values(usersOf(ctx.state))) {
     const { dues } = accountOf(ctx, String(u.id));
     const ids = u.profiles.flatMap((p) => p.details.map((d) => String(d.customerId)));
-    if (typeof customer === 'string' && ids.includes(customer)) return dues;
-    if (typeof property === 'string' && dues.some((d) => d['PropertyCode'] === property)) {
-      return dues.filter((d) => d['PropertyCode'] === property);
+    // A customer number is looked up with a property code of that customer's.
+    if (typeof customer === 'string' && ids.includes(customer)) {
+      if (typeof property !== 'string') return dues;
+      const found = dues.filter(
+        (d) => String(d['PropertyCode'] ?? '').toLowerCase() === property.toLowerCase(),
+      );
+      if (found.length > 0) return found;
+      continue;
     }
     if (
       typeof licence === 'string' &&
@@ -173,6 +178,22 @@ function duesByReference(ctx: SandboxContext, body: Row): Row[] | undefined {
     }
   }
   return undefined;
+}
+
+/** Searches that found nothing, per caller: after 3 in a minute the back office stops answering. */
+const missLimit = { count: 3, windowMs: 60_000 };
+
+function tooManyMisses(ctx: SandboxContext, key: string): boolean {
+  const all = (ctx.state.quickPayMisses ??= {}) as Record<string, number[]>;
+  const now = Date.now();
+  const recent = (all[key] ?? []).filter((t) => now - t < missLimit.windowMs);
+  all[key] = recent;
+  return recent.length >= missLimit.count;
+}
+
+function missed(ctx: SandboxContext, key: string): void {
+  const all = (ctx.state.quickPayMisses ??= {}) as Record<string, number[]>;
+  (all[key] ??= []).push(Date.now());
 }
 
 /** The user whose due a payment item is, wherever it is kept. */
@@ -283,7 +304,11 @@ export function settle(ctx: SandboxContext, transNo: string, status: number): vo
   if (!t) return;
   t.datum['GatewayStatusID'] = status;
   t.datum['GatewayStatus'] =
-    status === GatewayStatus.paid ? 'Paid' : status === GatewayStatus.pending ? 'Pending' : 'Failed';
+    status === GatewayStatus.paid
+      ? 'Paid'
+      : status === GatewayStatus.pending
+        ? 'Pending'
+        : 'Failed';
   if (status !== GatewayStatus.paid) return;
   t.datum['Mashreq_Bank_Receipt_No'] = `MB-${transNo.slice(-6)}`;
   const { dues, history } = accountOf(ctx, t.user);
@@ -427,10 +452,14 @@ export const paymentsSandbox: SandboxOps = {
         if (!body['userRegBO']) return noDues('Please sign in to see your payments');
         return json({ ...envelope, data: accountOf(ctx, userKeyOf(req), req).dues });
       }
+      const caller = userKeyOf(req);
+      if (tooManyMisses(ctx, caller)) {
+        return noDues('Too many searches without a result. Please try again in a minute.');
+      }
       const dues = duesByReference(ctx, body);
-      return dues
-        ? json({ ...envelope, data: dues })
-        : noDues('No outstanding payments were found');
+      if (dues) return json({ ...envelope, data: dues });
+      missed(ctx, caller);
+      return noDues('No outstanding payments were found');
     },
   }),
   ...answer(ops.getServiceRequestPaymentsHistory, {

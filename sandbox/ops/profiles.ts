@@ -390,7 +390,6 @@ const documentTypes = (moduleId: unknown) => {
       : [
           [21, 'Title deed', 41],
           [22, 'Passport copy', 42],
-          [23, 'Emirates ID copy', 43],
         ];
   return {
     Success: true,
@@ -412,30 +411,154 @@ const documentTypes = (moduleId: unknown) => {
   };
 };
 
-/** The validation answer; customer 100234 with the owner's e-mail passes, 555000 is pending. */
-function validation(v: Record<string, unknown>, user: SandboxUser | undefined) {
+/** A customer record of the back office, as the customer check looks it up. */
+type Customer = {
+  no: string;
+  loginType: 'OWNER' | 'TENANT';
+  name: string;
+  email: string;
+  /** Digits with the dial code, no "+". */
+  mobile: string;
+  nationality: string;
+  /** "P": known, but the ownership is still to be proven with documents. */
+  pending?: boolean;
+};
+
+const customers: Customer[] = [
+  {
+    no: '100234',
+    loginType: 'OWNER',
+    name: 'Khalid Al Mansoori',
+    email: 'owner@example.com',
+    mobile: '971501234567',
+    nationality: 'United Arab Emirates',
+  },
+  {
+    no: '200871',
+    loginType: 'TENANT',
+    name: 'Sara Haddad',
+    email: 'tenant@example.com',
+    mobile: '971552223344',
+    nationality: 'Lebanon',
+  },
+  {
+    no: '100955',
+    loginType: 'OWNER',
+    name: 'Omar Farouk',
+    email: 'public@example.com',
+    mobile: '971563334455',
+    nationality: 'Egypt',
+  },
+  {
+    no: '200956',
+    loginType: 'TENANT',
+    name: 'Omar Farouk',
+    email: 'public@example.com',
+    mobile: '971563334455',
+    nationality: 'Egypt',
+  },
+  {
+    no: '555000',
+    loginType: 'OWNER',
+    name: 'Omar Farouk',
+    email: 'public@example.com',
+    mobile: '971563334455',
+    nationality: 'Egypt',
+    pending: true,
+  },
+  {
+    no: '555100',
+    loginType: 'TENANT',
+    name: 'Omar Farouk',
+    email: 'public@example.com',
+    mobile: '971563334455',
+    nationality: 'Egypt',
+    pending: true,
+  },
+];
+
+/** The code the sandbox "sends" by SMS to the customer's mobile number. */
+export const sandboxSmsCode = '482915';
+
+/** Wrong codes a sent code survives; the next one voids it. */
+export const codeAttempts = 3;
+
+type SentCode = {
+  code: string;
+  userEmail: string;
+  customer: Customer;
+  wrong: number;
+  used: boolean;
+};
+
+const sentCodesOf = (state: SandboxContext['state']) =>
+  (state.sentCodes ??= {}) as Record<string, SentCode>;
+
+const mobileOf = (v: Record<string, unknown>) =>
+  `${String(v.MobileNoCountry ?? '')}${String(v.MobileNoArea ?? '')}${String(v.MobileNoBody ?? '')}`;
+
+/** Checks a customer as the back office does: the number, the kind, and both contacts on record. */
+function checkCustomer(v: Record<string, unknown>): {
+  status: 'S' | 'P' | 'F';
+  customer?: Customer;
+  message: string;
+} {
   const no = String(v.CustomerNo ?? '');
-  const status = no === '100234' || no === '200871' ? 'S' : no === '555000' ? 'P' : 'F';
-  const message =
-    status === 'S'
-      ? 'A verification code was sent to your mobile number.'
-      : status === 'P'
-        ? 'Your details are being reviewed. Please upload your ownership documents.'
-        : 'The customer number does not match our records.';
+  const customer = customers.find((c) => c.no === no && c.loginType === v.LoginType);
+  if (!customer) return { status: 'F', message: 'The customer number does not match our records.' };
+  const email = String(v.EmailAddress ?? '')
+    .trim()
+    .toLowerCase();
+  if (email !== customer.email || mobileOf(v) !== customer.mobile) {
+    return {
+      status: 'F',
+      message: 'The e-mail address or mobile number does not match our records.',
+    };
+  }
+  if (customer.pending) {
+    return {
+      status: 'P',
+      customer,
+      message: 'Your details are being reviewed. Please upload your ownership documents.',
+    };
+  }
+  return { status: 'S', customer, message: 'A verification code was sent to your mobile number.' };
+}
+
+function validation(
+  v: Record<string, unknown>,
+  user: SandboxUser | undefined,
+  ctx: SandboxContext,
+) {
+  const no = String(v.CustomerNo ?? '');
+  const { status, customer, message } = checkCustomer(v);
+  let smsCodeId = 0;
+  if (status === 'S' && customer && user) {
+    const codes = sentCodesOf(ctx.state);
+    smsCodeId = 6150 + Object.keys(codes).length;
+    codes[smsCodeId] = {
+      code: sandboxSmsCode,
+      userEmail: user.email,
+      customer,
+      wrong: 0,
+      used: false,
+    };
+  }
+  const known = status !== 'F';
   return {
     AccessType: 'CREATE',
     AttachmentsIds: null,
     ClientMessage: message,
     CraetedBy: user?.name ?? null,
-    CustomerName: status === 'F' ? null : 'Khalid Al Mansoori',
-    CustomerNationality: status === 'F' ? null : 'United Arab Emirates',
+    CustomerName: known ? (customer?.name ?? null) : null,
+    CustomerNationality: known ? (customer?.nationality ?? null) : null,
     CustomerNo: no,
-    CustomerType: status === 'F' ? null : 'Individual',
+    CustomerType: known ? 'Individual' : null,
     EmailAddress: (v.EmailAddress as string | undefined) ?? null,
     EmiratesId: '',
     Flag: null,
-    IsValidEmail: status !== 'F',
-    IsValidMobile: status !== 'F',
+    IsValidEmail: known,
+    IsValidMobile: known,
     IssuingAuthority: null,
     ListUserProfileContracts: null,
     LoginType: v.LoginType ?? '',
@@ -455,7 +578,7 @@ function validation(v: Record<string, unknown>, user: SandboxUser | undefined) {
     ResProfDetId: [],
     ResProfId: 0,
     ResURegId: user?.id ?? 0,
-    SmsCodeId: status === 'S' ? 6150 : 0,
+    SmsCodeId: smsCodeId,
     Status: status,
     TLExpiryDate: null,
     TLStartDate: null,
@@ -464,47 +587,111 @@ function validation(v: Record<string, unknown>, user: SandboxUser | undefined) {
   };
 }
 
-/** The code the sandbox "sends" by SMS. */
-export const sandboxSmsCode = '1234';
+/** Gives the user a profile of this type (or a new detail on the one held) for the customer. */
+function addProfile(
+  user: SandboxUser,
+  profileId: number,
+  customer: Pick<Customer, 'no' | 'name' | 'nationality'>,
+  status: number,
+  statusText: string,
+): void {
+  let profile = user.profiles.find((p) => p.profileId === profileId);
+  if (!profile) {
+    profile = { id: user.id * 10 + profileId, profileId, details: [] };
+    user.profiles.push(profile);
+  }
+  profile.details.push({
+    id: 7700 + user.id * 10 + profile.details.length,
+    status,
+    statusText,
+    customerId: Number(customer.no) || 0,
+    customerName: customer.name,
+    customerType: 'Individual',
+    nationality: customer.nationality,
+  });
+}
+
+/** Masks a contact the way the back office quotes it ("o***r@example.com", "+97150*****67"). */
+function masked(contact: string): string {
+  const at = contact.indexOf('@');
+  if (at > 1) return `${contact[0]}***${contact[at - 1]}${contact.slice(at)}`;
+  return `+${contact.slice(0, 5)}*****${contact.slice(-2)}`;
+}
 
 export const profilesSandboxOps: SandboxOps = {
   ...answer(profilesOps.customerValidation, {
     needsToken: true,
     handle: (req, ctx) => {
       const v = (bodyOf(req).validateObj ?? {}) as Record<string, unknown>;
-      return json(validation(v, userOf(req, ctx)));
+      return json(validation(v, userOf(req, ctx), ctx));
     },
   }),
   ...answer(profilesOps.sendCusIdentityByContact, {
     needsToken: true,
     handle: (req) => {
-      const email = String(bodyOf(req).emailAdd ?? '');
-      const known = email.toLowerCase() === 'owner@example.com';
+      const body = bodyOf(req);
+      const loginType = body.profilesLookupEnum === 5 ? 'TENANT' : 'OWNER';
+      const email = typeof body.emailAdd === 'string' ? body.emailAdd.trim().toLowerCase() : '';
+      const mobile = typeof body.mobileNo === 'string' ? body.mobileNo.replace(/\D/g, '') : '';
+      // Sent only to a contact the record holds, never to the one typed.
+      const found = customers.find(
+        (c) =>
+          c.loginType === loginType &&
+          ((email !== '' && c.email === email) || (mobile !== '' && c.mobile === mobile)),
+      );
+      const to = found ? (email !== '' ? masked(found.email) : masked(found.mobile)) : '';
       return json({
-        Success: known,
+        Success: found !== undefined,
         ValidationMessages: [
-          known
-            ? 'Your customer number was sent to o***r@example.com.'
+          found
+            ? `Your customer number was sent to ${to}.`
             : 'No customer was found with these contact details.',
         ],
-        ListOracleCusDetailsByContactInfo: known ? [{ CustomerNo: '100234' }] : [],
+        ListOracleCusDetailsByContactInfo: found ? [{ CustomerNo: found.no }] : [],
       });
     },
   }),
   ...answer(profilesOps.isCodeValid, {
     needsToken: true,
-    handle: (req) => {
-      const code = (bodyOf(req).checkBO as { CodeReceived?: unknown } | undefined)?.CodeReceived;
-      const ok = code === sandboxSmsCode;
-      return json({
-        ValidationStatus: ok,
-        ValidationMessage: ok ? 'Your profile has been created.' : 'The code is not valid.',
-      });
+    handle: (req, ctx) => {
+      const check = (bodyOf(req).checkBO ?? {}) as { CodeReceived?: unknown; Key?: unknown };
+      const user = userOf(req, ctx);
+      const sent = sentCodesOf(ctx.state)[String(check.Key ?? '')];
+      const refuse = (message: string) =>
+        json({ ValidationStatus: false, ValidationMessage: message });
+      if (!sent || !user || sent.userEmail !== user.email || sent.used) {
+        return refuse('The code has expired. Please start again.');
+      }
+      if (sent.wrong >= codeAttempts) {
+        return refuse('Too many wrong codes. Please start again to get a new code.');
+      }
+      if (check.CodeReceived !== sent.code) {
+        sent.wrong++;
+        return refuse('The code is not valid.');
+      }
+      sent.used = true;
+      const typeId = sent.customer.loginType === 'TENANT' ? 5 : 2;
+      addProfile(user, typeId, sent.customer, 8, 'Approved');
+      return json({ ValidationStatus: true, ValidationMessage: 'Your profile has been created.' });
     },
   }),
   ...answer(profilesOps.createManualOwnerProfileRequest, {
     needsToken: true,
-    handle: () => ({ status: 200, body: 'true' }),
+    handle: (req, ctx) => {
+      const v = (bodyOf(req).validateObj ?? {}) as Record<string, unknown>;
+      const user = userOf(req, ctx);
+      const { status, customer } = checkCustomer({ ...v, LoginType: 'OWNER' });
+      const ids = Array.isArray(v.AttachmentsIds) ? v.AttachmentsIds : [];
+      const code = String(v.PropCode ?? '');
+      const accepted =
+        user !== undefined &&
+        status === 'P' &&
+        customer !== undefined &&
+        ids.length > 0 &&
+        /^[A-Z]{2}-[A-Z0-9]+-\d+$/.test(code);
+      if (accepted) addProfile(user, 2, customer, 2, 'Submitted');
+      return { status: 200, body: String(accepted) };
+    },
   }),
   ...answer(profilesOps.saveAddPropRequest, {
     needsToken: true,

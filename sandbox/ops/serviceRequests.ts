@@ -198,8 +198,8 @@ function fieldRow(request: Row, p: Parameter, id: number): Row {
     ServiceRequestParameterID: id,
     ServiceRequestParameterStatus: null,
     ServiceRequestParameterStatusID: 1,
-    ServiceRequestParameterValue:
-      p['AttachmentFileName'] ?? p['ServiceRequestParameterValue'] ?? '',
+    // An attachment field holds the stored file's id, which the request's page downloads.
+    ServiceRequestParameterValue: p['ServiceRequestParameterValue'] ?? '',
     ServiceRequestStatus: null,
     ServiceTemplateName: request['ServiceTemplateName'],
     ServiceTemplateParameterID: p['ServiceTemplateParameterID'] ?? 0,

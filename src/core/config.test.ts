@@ -10,8 +10,6 @@ const full: Record<string, string> = {
   VITE_GATEWAY_KEY_URL: '/key',
   VITE_GATEWAY_BILLING_EMAIL: 'a@b.c',
   VITE_GATEWAY_BILLING_PHONE: '050',
-  VITE_GATEWAY_CHECKOUT_URL: '/checkout',
-  VITE_PAYMENT_HOST: 'https://pay.example.com/',
   VITE_ONLINE_CHECK_URL: '/online-check',
   VITE_STORE_URL_ANDROID: 'https://a',
   VITE_STORE_URL_IOS: 'https://i',
@@ -36,7 +34,6 @@ describe('readConfig', () => {
     const c = readConfig(full, '127.0.0.1:9');
     expect(c.crashDsn).toBe('http://k@127.0.0.1:9/crash/1');
     expect(c.bases.incidents).toBe('i/');
-    expect(c.paymentHost).toBe('https://pay.example.com');
   });
 
   it('names every missing setting and never a value', () => {
@@ -45,13 +42,6 @@ describe('readConfig', () => {
       new ConfigError('Missing settings: VITE_PUSH_APP_ID, VITE_BASE_NEWS'),
     );
   });
-
-  it.each(['http://pay.example.com', 'pay.example.com'])(
-    'refuses a payment host that is not an https address (%s)',
-    (host) => {
-      expect(() => readConfig({ ...full, VITE_PAYMENT_HOST: host })).toThrow(/VITE_PAYMENT_HOST/);
-    },
-  );
 
   it('refuses a credential without a user and password', () => {
     expect(() => readConfig({ ...full, VITE_SERVICE_CREDENTIAL: 'secret' })).toThrow(

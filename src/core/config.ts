@@ -24,10 +24,6 @@ export type Config = {
   gatewayKeyUrl: string;
   gatewayBillingEmail: string;
   gatewayBillingPhone: string;
-  /** The card gateway's hosted checkout page that a browser opens in place of the plug-in. */
-  gatewayCheckoutUrl: string;
-  /** The https origin of the payment server: a checkout's return addresses must be on it. */
-  paymentHost: string;
   onlineCheckUrl: string;
   storeUrlAndroid: string;
   storeUrlIos: string;
@@ -48,8 +44,6 @@ const keys = {
   gatewayKeyUrl: 'VITE_GATEWAY_KEY_URL',
   gatewayBillingEmail: 'VITE_GATEWAY_BILLING_EMAIL',
   gatewayBillingPhone: 'VITE_GATEWAY_BILLING_PHONE',
-  gatewayCheckoutUrl: 'VITE_GATEWAY_CHECKOUT_URL',
-  paymentHost: 'VITE_PAYMENT_HOST',
   onlineCheckUrl: 'VITE_ONLINE_CHECK_URL',
   storeUrlAndroid: 'VITE_STORE_URL_ANDROID',
   storeUrlIos: 'VITE_STORE_URL_IOS',
@@ -103,16 +97,8 @@ export function readConfig(env: Env, origin?: string): Config {
   if (!plain.serviceCredential.includes(':')) {
     throw new ConfigError('Setting VITE_SERVICE_CREDENTIAL must be "user:password"');
   }
-  let paymentHost: string;
-  try {
-    const url = new URL(plain.paymentHost);
-    if (url.protocol !== 'https:') throw new Error('not https');
-    paymentHost = url.origin;
-  } catch {
-    throw new ConfigError('Setting VITE_PAYMENT_HOST must be an https address');
-  }
   const crashDsn = origin ? plain.crashDsn.replace('{origin}', origin) : plain.crashDsn;
-  return { ...plain, crashDsn, paymentHost, bases };
+  return { ...plain, crashDsn, bases };
 }
 
 // Each setting named on its own: the whole `import.meta.env` would put every setting of the
@@ -126,8 +112,6 @@ const buildEnv = (): Env => ({
   VITE_GATEWAY_KEY_URL: import.meta.env.VITE_GATEWAY_KEY_URL,
   VITE_GATEWAY_BILLING_EMAIL: import.meta.env.VITE_GATEWAY_BILLING_EMAIL,
   VITE_GATEWAY_BILLING_PHONE: import.meta.env.VITE_GATEWAY_BILLING_PHONE,
-  VITE_GATEWAY_CHECKOUT_URL: import.meta.env.VITE_GATEWAY_CHECKOUT_URL,
-  VITE_PAYMENT_HOST: import.meta.env.VITE_PAYMENT_HOST,
   VITE_ONLINE_CHECK_URL: import.meta.env.VITE_ONLINE_CHECK_URL,
   VITE_STORE_URL_ANDROID: import.meta.env.VITE_STORE_URL_ANDROID,
   VITE_STORE_URL_IOS: import.meta.env.VITE_STORE_URL_IOS,

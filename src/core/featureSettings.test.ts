@@ -23,6 +23,8 @@ const full: Record<string, string> = {
   VITE_MAP_TILES_ATTRIBUTION: 'Tiles',
   VITE_FRAME_HOSTS: 'www.youtube.com',
   VITE_TOUR_HOSTS: 'tours.example.com',
+  VITE_GATEWAY_CHECKOUT_URL: '/PaymentGateway/m/Checkout.aspx',
+  VITE_PAYMENT_HOST: 'https://pay.example.com/',
 };
 
 describe('readFeatureSettings', () => {
@@ -36,6 +38,7 @@ describe('readFeatureSettings', () => {
     expect(c.projectPictures.byCode['MARINA HEIGHTS']).toBe('https://site.example/mh.jpg');
     expect(c.booking.hosts).toEqual(['bookings.example.com', 'calendar.example.com']);
     expect(c.salesCentre.position).toEqual({ lat: 25.0772, lng: 55.139 });
+    expect(c.payments.host).toBe('https://pay.example.com');
   });
 
   it.each([
@@ -51,6 +54,9 @@ describe('readFeatureSettings', () => {
     ['VITE_PROJECT_PICTURES', 'MRN=http://site.example/a.jpg'],
     ['VITE_MAP_TILES', '/tiles/{z}/{x}.png'],
     ['VITE_SALES_EMAIL', 'care'],
+    ['VITE_PAYMENT_HOST', 'http://pay.example.com'],
+    ['VITE_PAYMENT_HOST', 'pay.example.com'],
+    ['VITE_GATEWAY_CHECKOUT_URL', 'http://pay.example.com/checkout'],
   ])('refuses %s = %j, naming the setting only', (name, value) => {
     expect(() => readFeatureSettings({ ...full, [name]: value })).toThrow(
       new ConfigError(`Invalid setting: ${name}`),

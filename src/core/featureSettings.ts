@@ -33,6 +33,11 @@ export type FeatureSettings = {
   projectPictures: { byCode: Readonly<Record<string, string>>; general: string };
   /** Map tiles: a "{z}/{x}/{y}" address template and the attribution the map shows. */
   mapTiles: { url: string; attribution: string };
+  /**
+   * The card gateway: the hosted checkout page a browser opens in place of the plug-in, and the
+   * https origin of the payment server, on which a checkout's return addresses must be.
+   */
+  payments: { checkoutUrl: string; host: string };
   /** Hosts whose https pages an article may show in a frame. */
   frameHosts: readonly string[];
   /** Hosts of the 360-degree tours a community page may open in the web-page screen. */
@@ -60,6 +65,8 @@ export const featureKeys = {
   mapTiles: 'VITE_MAP_TILES',
   mapTilesAttribution: 'VITE_MAP_TILES_ATTRIBUTION',
   frameHosts: 'VITE_FRAME_HOSTS',
+  gatewayCheckoutUrl: 'VITE_GATEWAY_CHECKOUT_URL',
+  paymentHost: 'VITE_PAYMENT_HOST',
   tourHosts: 'VITE_TOUR_HOSTS',
 } as const;
 
@@ -113,7 +120,21 @@ function readFeatures(get: (name: string) => string, bad: (name: string) => void
     'salesPosition',
     Math.abs(position.lat) <= 90 && Math.abs(position.lng) <= 180 && /,/.test(v.salesPosition),
   );
-  for (const k of ['bookingUrl', 'salesWebSite', 'projectPictureGeneral', 'mapTiles'] as const) {
+  let paymentOrigin = '';
+  try {
+    const url = new URL(v.paymentHost);
+    if (url.protocol === 'https:') paymentOrigin = url.origin;
+  } catch {
+    // reported below
+  }
+  check('paymentHost', paymentOrigin !== '');
+  for (const k of [
+    'bookingUrl',
+    'salesWebSite',
+    'projectPictureGeneral',
+    'mapTiles',
+    'gatewayCheckoutUrl',
+  ] as const) {
     check(k, isAddress(v[k]));
   }
   check(
@@ -149,6 +170,7 @@ function readFeatures(get: (name: string) => string, bad: (name: string) => void
       general: v.projectPictureGeneral,
     },
     mapTiles: { url: v.mapTiles, attribution: v.mapTilesAttribution },
+    payments: { checkoutUrl: v.gatewayCheckoutUrl, host: paymentOrigin },
     frameHosts: hosts('frameHosts'),
     tourHosts: hosts('tourHosts'),
   };
@@ -189,6 +211,8 @@ const buildEnv = (): Env => ({
   VITE_MAP_TILES_ATTRIBUTION: import.meta.env.VITE_MAP_TILES_ATTRIBUTION,
   VITE_FRAME_HOSTS: import.meta.env.VITE_FRAME_HOSTS,
   VITE_TOUR_HOSTS: import.meta.env.VITE_TOUR_HOSTS,
+  VITE_GATEWAY_CHECKOUT_URL: import.meta.env.VITE_GATEWAY_CHECKOUT_URL,
+  VITE_PAYMENT_HOST: import.meta.env.VITE_PAYMENT_HOST,
 });
 
 let current: FeatureSettings | undefined;

@@ -1,6 +1,8 @@
-import { atom } from 'jotai';
-import type { ArcgisRes } from '@/models/ArcgisRes';
 import { ArcgisApi } from '@/services/mapFeatures/mapFeaturesAPI';
+import { keptProvider } from './asyncProvider';
 
-/** The map features, loaded once when first read and kept for the app's run. */
-export const arcgisProvider = atom<Promise<ArcgisRes>>(() => new ArcgisApi().query());
+/**
+ * The map features, loaded once per run (`ensureLoaded`, or the first watch of `atom`) and kept;
+ * nothing refreshes them.
+ */
+export const arcgisProvider = keptProvider(() => new ArcgisApi().query());

@@ -57,4 +57,17 @@ describe('loaded providers', () => {
     await Promise.all([a, b]);
     expect(rootStore.get(p.atom).data).toBe('new');
   });
+
+  it('ensureLoaded loads once per run, whoever watched first; refresh loads again', async () => {
+    const load = vi.fn(() => Promise.resolve('features'));
+    const p = keptProvider(load);
+    const off = rootStore.sub(p.atom, () => {});
+    await p.ensureLoaded();
+    await p.ensureLoaded();
+    off();
+    expect(load).toHaveBeenCalledOnce();
+    expect(rootStore.get(p.atom).data).toBe('features');
+    await p.refresh();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -23,6 +23,8 @@ export type AsyncProvider<T> = {
    * runs once (its side effects happen) and its value is dropped.
    */
   refresh(): Promise<void>;
+  /** Loads unless a load has already started (a value read once per run). */
+  ensureLoaded(): Promise<void>;
 };
 
 type Kind = 'kept' | 'autoDispose';
@@ -37,8 +39,10 @@ function makeProvider<T>(kind: Kind, load: () => Promise<T>): AsyncProvider<T> {
   let watched = false;
   let started = false;
   let latest = 0;
+  let running: Promise<void> = Promise.resolve();
 
-  const run = async (): Promise<void> => {
+  const run = (): Promise<void> => (running = loadAndPublish());
+  const loadAndPublish = async (): Promise<void> => {
     const id = ++latest;
     started = true;
     const publish = (s: GenState<T>) => {
@@ -65,7 +69,7 @@ function makeProvider<T>(kind: Kind, load: () => Promise<T>): AsyncProvider<T> {
     };
   };
 
-  return { atom: state, refresh: run };
+  return { atom: state, refresh: run, ensureLoaded: () => (started ? running : run()) };
 }
 
 export function keptProvider<T>(load: () => Promise<T>): AsyncProvider<T> {

@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import { atomWithRefresh } from 'jotai/utils';
 import { Session } from '@/core/managers/session';
 import { rootStore } from '@/core/store';
 import type { NotificationRes } from '@/models/NotificationRes';
@@ -7,22 +6,23 @@ import {
   NotificationsAPI,
   type NotificationsAPIRepo,
 } from '@/services/notifications/notificationsAPI';
+import { keptProvider } from './asyncProvider';
 import { GenNotifier, genProvider } from './helpers/genNotifier';
 import { GenState } from './helpers/genState';
 
 export const notificationProvider = atom<NotificationsAPIRepo>(() => new NotificationsAPI());
 
-/** The unviewed count (none after a failed request); refresh with `rootStore.set(provider)`. */
-export const getUnViewedUserNotificationsCountProvider = atomWithRefresh((get) => {
+/** The unviewed count (none after a failed request), kept for the app's run; watch `.atom`. */
+export const getUnViewedUserNotificationsCountProvider = keptProvider(() => {
   countAskedWith = Session.mToken;
-  return get(notificationProvider).getUnViewedUserNotificationsCount();
+  return rootStore.get(notificationProvider).getUnViewedUserNotificationsCount();
 });
 
 /** The session token the count was last asked with; undefined until it first is. */
 let countAskedWith: string | null | undefined;
 
 export const refreshUnViewedUserNotificationsCount = (): void =>
-  rootStore.set(getUnViewedUserNotificationsCountProvider);
+  void getUnViewedUserNotificationsCountProvider.refresh();
 
 /**
  * The count for this session: asked again only when the one held was asked for an earlier

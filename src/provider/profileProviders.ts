@@ -1,16 +1,16 @@
-import { atom, type WritableAtom } from 'jotai';
-import { atomWithRefresh } from 'jotai/utils';
+import { atom } from 'jotai';
 import { Session } from '@/core/managers/session';
-import type { RawAnswer } from '@/core/api/rawAnswer';
-import { successText } from '@/services/accounts/direct';
-import { decode, type AnswerReader } from '@/models/core';
+import { rootStore } from '@/core/store';
 import type { AttachmentsModuleDocumentTypes } from '@/models/AttachmentsModuleDocumentTypes';
 import type { PropertiesRes } from '@/models/PropertiesRes';
 import type { UserPdcRes } from '@/models/UserPdcRes';
 import { PYXProfilesAPI, type PYXProfilesAPIRepo } from '@/services/profiles/profilesAPI';
 import { profilesOps } from '@/services/profiles/profilesOps';
+import { autoDisposeFamily, readAnswer } from './asyncProvider';
 
 export const profileServiceProvider = atom<PYXProfilesAPIRepo>(() => new PYXProfilesAPI());
+
+const api = () => rootStore.get(profileServiceProvider);
 
 /** The key of the document types a module asks for; equal when both fields are equal. */
 export class AttachmentsModuleInput {
@@ -33,73 +33,35 @@ export class AttachmentsModuleInput {
   }
 }
 
-type Loaded<T> = WritableAtom<Promise<T>, [], void>;
-
-/** A family whose member is dropped when no view watches it, so that watching again reloads. */
-export type Family<K, T> = ((key: K) => Loaded<T>) & { size(): number };
-
-function disposableFamily<K, T>(
-  keyOf: (key: K) => string,
-  make: (key: K) => Loaded<T>,
-): Family<K, T> {
-  const members = new Map<string, Loaded<T>>();
-  const family = (key: K): Loaded<T> => {
-    const k = keyOf(key);
-    let member = members.get(k);
-    if (!member) {
-      const made = make(key);
-      made.onMount = () => () => {
-        if (members.get(k) === made) members.delete(k);
-      };
-      members.set(k, made);
-      member = made;
-    }
-    return member;
-  };
-  return Object.assign(family, { size: () => members.size });
-}
-
-class NoAnswer extends Error {
-  override name = 'NoAnswer';
-}
-
-function readBody<T>(raw: RawAnswer | undefined, codec: AnswerReader<T>, operation: string): T {
-  if (!raw) throw new NoAnswer(`${operation} gave no answer`);
-  return decode(successText(raw), codec);
-}
-
-/** A profile's properties, read whatever the status; the session keeps the last answer. */
-export const ownerPropertiesProvider = disposableFamily<number | null, PropertiesRes>(
+/**
+ * A profile's properties; the session keeps the last answer. Each
+ * member loads when first watched and forgets its value when no view watches it any more.
+ * Watch `ownerPropertiesProvider(id).atom` (a GenState); `ownerPropertiesProvider.refresh(id)`.
+ */
+export const ownerPropertiesProvider = autoDisposeFamily(
   String,
-  (profileId) =>
-    atomWithRefresh(async (get) => {
-      const o = profilesOps.getUserProfileProperties;
-      const raw = await get(profileServiceProvider).getUserProfileProperties(profileId);
-      const res = readBody(raw, o.answer, o.name);
-      Session.profileProperties = res;
-      return res;
-    }),
+  async (profileId: number | null) => {
+    const o = profilesOps.getUserProfileProperties;
+    const res: PropertiesRes = readAnswer(
+      await api().getUserProfileProperties(profileId),
+      o.answer,
+    );
+    Session.profileProperties = res;
+    return res;
+  },
 );
 
-export const userPDCProvider = disposableFamily<number | null, UserPdcRes>(String, (profileId) =>
-  atomWithRefresh(async (get) => {
-    const o = profilesOps.getUserPDC;
-    return readBody(await get(profileServiceProvider).getUserPDC(profileId), o.answer, o.name);
-  }),
+export const userPDCProvider = autoDisposeFamily(
+  String,
+  async (profileId: number | null): Promise<UserPdcRes> =>
+    readAnswer(await api().getUserPDC(profileId), profilesOps.getUserPDC.answer),
 );
 
-export const getAttachmentsModuleDocumentProvider = disposableFamily<
-  AttachmentsModuleInput,
-  AttachmentsModuleDocumentTypes
->(
-  (input) => input.key,
-  (input) =>
-    atomWithRefresh(async (get) => {
-      const o = profilesOps.getAttachmentsModuleDocumentTypesByModuleId;
-      const raw = await get(profileServiceProvider).getAttachmentsModuleDocumentTypesByModuleId(
-        input.moduleId,
-        input.profileId,
-      );
-      return readBody(raw, o.answer, o.name);
-    }),
+export const getAttachmentsModuleDocumentProvider = autoDisposeFamily(
+  (input: AttachmentsModuleInput) => input.key,
+  async (input): Promise<AttachmentsModuleDocumentTypes> =>
+    readAnswer(
+      await api().getAttachmentsModuleDocumentTypesByModuleId(input.moduleId, input.profileId),
+      profilesOps.getAttachmentsModuleDocumentTypesByModuleId.answer,
+    ),
 );

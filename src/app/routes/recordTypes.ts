@@ -15,5 +15,8 @@ export type { QuickPayInput } from '@/provider/paymentsProvider';
 export type { MetaDataSearchInput } from '@/services/community/communityOps';
 
 export type { PaymentStatus } from '@/app/screens/payments/status/paymentStatus';
+
+import type { ContentRes } from '@/models/ContentRes';
+import type { AsyncProvider } from '@/provider/asyncProvider';
 /** The asynchronous source (a provider) of one content page. */
-export type ContentSource = unknown;
+export type ContentSource = AsyncProvider<ContentRes>;

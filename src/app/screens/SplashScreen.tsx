@@ -6,7 +6,6 @@ import { holdLinkPages, releaseLinkPages } from '@/core/managers/dynamicLinks';
 import { splashLeft } from '@/core/startup/unauthorized';
 import { Log } from '@/core/utils/log';
 import { asset } from '@/core/view/assets';
-import { CommonUi } from '@/core/view/commonUi';
 import { SplashClipSlot } from './splash/SplashClipSlot';
 import type { SplashScope } from './splash/splashFlow';
 import './splash/splash.css';
@@ -24,11 +23,11 @@ export function SplashScreen() {
         splashLeft();
       },
     };
-    void CommonUi.checkInternet().catch((e: unknown) => Log.e(e, 'checkInternet'));
-    // The flow brings the services and records: the splash paints before it arrives.
-    void import('./splash/splashFlow')
-      .then(({ start, preload }) => {
+    // The toolkit and the flow (services, records) arrive after the splash has painted.
+    void Promise.all([import('@/core/view/commonUi'), import('./splash/splashFlow')])
+      .then(([{ CommonUi }, { start, preload }]) => {
         if (!alive) return;
+        void CommonUi.checkInternet().catch((e: unknown) => Log.e(e, 'checkInternet'));
         start(scope);
         preload();
       })

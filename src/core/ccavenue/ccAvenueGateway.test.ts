@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeGatewayChannel, gatewayChannelAtom } from '@/core/platform/gatewayChannel';
+import { gatewayChannelAtom } from '@/core/platform/gatewayChannel';
+import { FakeGatewayChannel } from '@/core/platform/gatewayChannelFake';
 import { rootStore } from '@/core/store';
 import { RecordError } from '@/models/core';
 import { BillingInfo } from '@/models/TransactionRes';

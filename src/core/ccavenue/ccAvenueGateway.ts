@@ -1,9 +1,6 @@
-import { config } from '@/core/config';
-import {
-  gatewayChannel,
-  GatewayPlatformError,
-  type GatewayRequest,
-} from '@/core/platform/gatewayChannel';
+import { featureSettings } from '@/core/featureSettings';
+import { gatewayChannel, type GatewayRequest } from '@/core/platform/gatewayChannel';
+import { GatewayPlatformError } from '@/core/platform/gatewayErrors';
 import { Log } from '@/core/utils/log';
 import type { BillingInfo } from '@/models/TransactionRes';
 import { BillingAddress } from './data/BillingAddress';
@@ -24,7 +21,7 @@ export function onPaymentHost(address: string | null): boolean {
   if (!address) return false;
   try {
     const url = new URL(address);
-    return url.protocol === 'https:' && url.origin === config().paymentHost;
+    return url.protocol === 'https:' && url.origin === featureSettings().payments.host;
   } catch {
     return false;
   }
@@ -104,8 +101,9 @@ export const CCAvenueGateway = {
   },
 
   async getDownloadsDirectory(): Promise<CCResult<string>> {
-    const answer = await invokeMethod('getDownloadsDirectory', async () =>
-      (await gatewayChannel().getDownloadsDirectory()) ?? {},
+    const answer = await invokeMethod(
+      'getDownloadsDirectory',
+      async () => (await gatewayChannel().getDownloadsDirectory()) ?? {},
     );
     return CCResult.fromJson(answer, CCResult.textResult);
   },

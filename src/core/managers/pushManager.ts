@@ -2,7 +2,6 @@ import { ServiceRequestRoute } from '@/app/routes/routes';
 import { Application } from '@/core/application';
 import { config } from '@/core/config';
 import { push, type ForegroundPush, type PushMessage } from '@/core/platform/push';
-import { rootStore } from '@/core/store';
 import { Log } from '@/core/utils/log';
 import { StringUtils } from '@/core/utils/stringUtils';
 import { Utils } from '@/core/utils/utils';
@@ -40,7 +39,7 @@ function onForeground(event: ForegroundPush): void {
   Log.e('_handleNotificationReceived');
   try {
     // The badge counts the new message while the main screen shows it.
-    if (Application.isActive('MainRoute')) rootStore.set(getUnViewedUserNotificationsCountProvider);
+    if (Application.isActive('MainRoute')) void getUnViewedUserNotificationsCountProvider.refresh();
   } finally {
     event.show();
   }

@@ -1,3 +1,4 @@
+import { featureSettings } from '@/core/featureSettings';
 import type { GatewayRequest } from './gatewayChannel';
 
 /** The message the hosted checkout page posts to the window that framed it. */
@@ -29,7 +30,10 @@ type BackEvent = CustomEvent<{ register(priority: number, handler: () => void): 
  * once the payer has chosen; only that frame's own messages, from the page's own origin, count.
  * The back key is held meanwhile: the checkout ends through its own buttons, as on a device.
  */
-export function openHostedCheckout(checkoutUrl: string, request: GatewayRequest): Promise<unknown> {
+export function openHostedCheckout(
+  request: GatewayRequest,
+  checkoutUrl: string = featureSettings().payments.checkoutUrl,
+): Promise<unknown> {
   const url = checkoutAddress(checkoutUrl, request);
   return new Promise((resolve) => {
     const host = document.createElement('div');

@@ -5,8 +5,12 @@ import { network } from '@/core/platform/network';
 import { share } from '@/core/platform/share';
 import { FileUtils } from '@/core/utils/fileUtils';
 import { Log } from '@/core/utils/log';
-import { CommonUi } from '@/core/view/commonUi';
-import { isScreenLoadError } from '@/core/view/lazyPage';
+import { isScreenLoadError, lazyPage } from '@/core/view/lazyPage';
+
+// The toolkit's button, with its Ionic parts, is off the first screen; the splash loads it.
+const ElevatedButton = lazyPage(() =>
+  import('@/core/view/commonViews').then((m) => m.ElevatedButton),
+);
 
 /** The failure's text as it goes into the shared file. */
 export const failureText = (error: unknown): string =>
@@ -49,10 +53,12 @@ export function ErrorView({ error, retry }: { error: unknown; retry?: () => void
       >
         Error Occurred
       </p>
-      {retry && CommonUi.elevatedButton(retry, Application.translate('Retry'))}
-      {CommonUi.elevatedButton(() => void sendIssue(error), Application.translate('Send Issue'), {
-        color: AppColors.red,
-      })}
+      {retry && <ElevatedButton onPressed={retry} label={Application.translate('Retry')} />}
+      <ElevatedButton
+        onPressed={() => void sendIssue(error)}
+        label={Application.translate('Send Issue')}
+        color={AppColors.red}
+      />
     </div>
   );
 }

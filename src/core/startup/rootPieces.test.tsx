@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appLifecycleAtom, FakeAppLifecycle } from '@/core/platform/appLifecycle';
@@ -21,6 +21,11 @@ vi.mock('@/services/notifications/notificationsAPI', () => ({
 
 afterEach(() => {
   document.body.replaceChildren();
+});
+
+// The error view's buttons come with the toolkit's module: loaded once here, not per test.
+beforeAll(async () => {
+  await import('@/core/view/commonViews');
 });
 
 describe('returning to the foreground', () => {
@@ -72,7 +77,8 @@ describe('the error view', () => {
       </ErrorBoundary>,
     );
     expect(screen.getByTestId('error-view').textContent).toContain('Error Occurred');
-    await userEvent.click(screen.getByText('Send Issue'));
+    // The button arrives with the toolkit's chunk.
+    await userEvent.click(await screen.findByText('Send Issue'));
     await vi.waitFor(() => expect(share.shared).toHaveLength(1));
     const shared = share.shared[0]!;
     expect(shared).toEqual({ path: `${files.folder}/Log.txt`, text: 'Orvanta Error' });

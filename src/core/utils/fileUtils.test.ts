@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { rootStore } from '@/core/store';
 import { FakeFiles, filesAtom } from '@/core/platform/files';
-import { FakeGatewayChannel, gatewayChannelAtom } from '@/core/platform/gatewayChannel';
+import { gatewayChannelAtom } from '@/core/platform/gatewayChannel';
+import { FakeGatewayChannel } from '@/core/platform/gatewayChannelFake';
 import { runtime, type PlatformName } from '@/core/platform/runtime';
 import { FileUtils, safeFileName } from './fileUtils';
 import { extensionOf } from './selectedFile';

@@ -1,7 +1,7 @@
 import { actionSheetController, alertController } from '@ionic/core/components';
 import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { camera as cameraIcon, documentOutline, imageOutline } from 'ionicons/icons';
+import { camera as cameraIcon, documentOutline, imageOutline } from './pickIcons';
 import { Application } from '@/core/application';
 import {
   accessDeniedCodes,

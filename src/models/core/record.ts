@@ -666,6 +666,22 @@ function templateOf(members: readonly string[]): Record<string, unknown> {
 }
 
 /**
+ * True for a number of a plain member read as it is: an integer no whole real could be, or a
+ * finite fraction. Anything else goes through the full rule.
+ */
+function heldAsIs(
+  v: number,
+  marks: Set<string | number> | undefined,
+  reals: WholeReals | null,
+  key: string,
+): boolean {
+  if (marks !== undefined) return false;
+  return Number.isInteger(v)
+    ? Number.isSafeInteger(v) && (reals === null || !reals.has(key))
+    : Number.isFinite(v);
+}
+
+/**
  * Makes a record from the values read, in table order. A function made once per table builds
  * each record as one object literal, at a fraction of the cost of storing member by member;
  * where making functions is not allowed, the records are filled member by member.
@@ -777,6 +793,12 @@ function build(name: string, fields: readonly Field[]): Built {
             typeof v === 'boolean' ||
             (typeof v === 'string' && (!decodedMode || v.charCodeAt(0) !== STAND_IN))
           ) {
+            continue;
+          }
+          if (typeof v === 'number' && heldAsIs(v, marks, reals, keys[i]!)) continue;
+          break;
+        case Kind.number:
+          if (v === null || (typeof v === 'number' && heldAsIs(v, marks, reals, keys[i]!))) {
             continue;
           }
           break;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/core/config';
 import { cacheKey } from '@/core/managers/cacheManager';
 import { cacheFolderAtom, MemoryCacheFolder } from '@/core/platform/cacheFiles';
@@ -38,8 +38,9 @@ const collection = (name: string) =>
     ],
   });
 
-/** Lets the background write of the answer land. */
-const settle = () => new Promise((r) => setTimeout(r, 20));
+/** Waits for the background write of the answer, however slow the machine. */
+const written = (folder: MemoryCacheFolder, key: string) =>
+  vi.waitFor(() => expect(folder.files.has(key)).toBe(true));
 
 async function testbed(...replies: Parameters<typeof serviceTestbed>) {
   const bed = await serviceTestbed(...replies);
@@ -55,7 +56,7 @@ describe('ArcgisApi.query', () => {
       body: collection('Marina Heights'),
     });
     const first = await new ArcgisApi().query();
-    await settle();
+    await written(folder, key);
     const second = await new ArcgisApi().query();
     expect(server.seen).toHaveLength(1);
     expect(server.seen[0]?.headers['authorization']).toBeUndefined();
@@ -72,9 +73,8 @@ describe('ArcgisApi.query', () => {
     const { server, folder, key } = await testbed({ status: 200, body: collection('Bay Mall') });
     await folder.write(key, stored);
     const res = await new ArcgisApi().query();
-    await settle();
     expect(server.seen).toHaveLength(1);
     expect(res.features[0]?.properties.projectName).toBe('Bay Mall');
-    expect(folder.files.get(key)).toBe(collection('Bay Mall'));
+    await vi.waitFor(() => expect(folder.files.get(key)).toBe(collection('Bay Mall')));
   });
 });

@@ -29,9 +29,9 @@ export interface PYXProfilesAPIRepo {
     type?: number,
   ): Promise<RawAnswer | undefined>;
   sendCusIdentityByContact(
-    emailAddress: string,
+    emailAddress: string | null,
     error: OnError,
-    mobileNo: string,
+    mobileNo: string | null,
     lookupKind: number,
     start: () => void,
     success: (res: RequestUserId) => void,
@@ -125,9 +125,9 @@ export class PYXProfilesAPI implements PYXProfilesAPIRepo {
   }
 
   sendCusIdentityByContact(
-    emailAddress: string,
+    emailAddress: string | null,
     error: OnError,
-    mobileNo: string,
+    mobileNo: string | null,
     lookupKind: number,
     start: () => void,
     success: (res: RequestUserId) => void,

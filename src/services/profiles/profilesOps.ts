@@ -81,7 +81,7 @@ export const profilesOps = {
     method: 'POST',
     answer: RequestUserId,
     cache: false,
-    body: (emailAdd: string, mobileNo: string, lookupKind: number) => ({
+    body: (emailAdd: string | null, mobileNo: string | null, lookupKind: number) => ({
       userRegBO: wholeUser(),
       profilesLookupEnum: lookupKind,
       emailAdd,

@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '@/app/screens/placeholder/PlaceholderScreen';
-import { PaymentStatusPage, PaymentSummaryPage } from '@/app/screens/payments/paymentPages';
+import { PaymentPage, QuickPayPage } from '@/app/screens/payments/paymentPages';
 import type { PageBuilders } from '../pages';
 
 /** Pages of the payments routes; each screen module is loaded with its page. */
@@ -13,11 +12,11 @@ export const paymentPages: Pick<
   | 'QuickPayRoute'
   | 'QuickPaymentsListRoute'
 > = {
-  PaymentStatusRoute: (r) => <PaymentStatusPage route={r} />,
-  PaymentHistoryRoute: (r) => <PlaceholderScreen route={r} />,
-  PaymentMethodRoute: (r) => <PlaceholderScreen route={r} />,
-  BankTransferRoute: (r) => <PlaceholderScreen route={r} />,
-  PaymentSummaryRoute: (r) => <PaymentSummaryPage route={r} />,
-  QuickPayRoute: (r) => <PlaceholderScreen route={r} />,
-  QuickPaymentsListRoute: (r) => <PlaceholderScreen route={r} />,
+  PaymentStatusRoute: (r) => <PaymentPage route={r} />,
+  PaymentHistoryRoute: (r) => <PaymentPage route={r} />,
+  PaymentMethodRoute: (r) => <PaymentPage route={r} />,
+  BankTransferRoute: (r) => <PaymentPage route={r} />,
+  PaymentSummaryRoute: (r) => <PaymentPage route={r} />,
+  QuickPayRoute: () => <QuickPayPage />,
+  QuickPaymentsListRoute: (r) => <PaymentPage route={r} />,
 };

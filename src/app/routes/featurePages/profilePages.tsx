@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/app/screens/placeholder/PlaceholderScreen';
 import {
+  AddPropertyPage,
+  CreateProfilePage,
   EditUserProfilePage,
   ManageProfilesPage,
   PDCChequesPage,
@@ -19,11 +20,11 @@ export const profilePages: Pick<
   | 'PropertiesRoute'
   | 'PDCChequesRoute'
 > = {
-  CreateProfileRoute: (r) => <PlaceholderScreen route={r} />,
+  CreateProfileRoute: () => <CreateProfilePage />,
   EditUserProfileRoute: () => <EditUserProfilePage />,
   ProfileRoute: (r) => <ProfilePage route={r} />,
   ManageProfilesRoute: () => <ManageProfilesPage />,
-  AddPropertyRoute: (r) => <PlaceholderScreen route={r} />,
+  AddPropertyRoute: (r) => <AddPropertyPage route={r} />,
   PropertiesRoute: (r) => <PropertiesPage route={r} />,
   PDCChequesRoute: () => <PDCChequesPage />,
 };

@@ -31,7 +31,8 @@ import { LocationSelector } from './LocationSelector';
 import { PropertyItem } from '@/app/screens/profile/property/PropertyItem';
 import { checkIncident, createRequest, readAttachments, type IncidentDraft } from './saveIncident';
 import { useChoosableProperties } from './useProperties';
-import { voiceState } from './voiceState';
+import { RecordVoiceWidget } from './RecordVoiceWidget';
+import { voiceState } from './recordVoice';
 import './incidents.css';
 
 const t = Application.translate;
@@ -339,7 +340,10 @@ export function CreateIncidentScreen() {
           <Heading label={t('AddIncDoc')} />
           <DocumantListPiker onFilesChanged={(files) => (quiet.current.photos = files)} />
 
-          {/* The voice note's step. */}
+          <Heading label={t('Record voice note')} />
+          <div className="incident-field">
+            <RecordVoiceWidget onRecorded={(location) => (quiet.current.voicePath = location)} />
+          </div>
 
           <div className="incident-submit">
             <button

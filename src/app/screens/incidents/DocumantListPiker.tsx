@@ -18,7 +18,7 @@ const isPicture = (file: SelectedFile) =>
 
 function Thumb({ file }: { file: SelectedFile }) {
   const url = useFileUrl(file);
-  return url ? <img src={url} alt={file.name} /> : <span className="photo-strip-blank" />;
+  return url ? <img src={url} alt="" /> : <span className="photo-strip-blank" />;
 }
 
 /** The incident's photos: an add button and one card per picked file, each removable. */

@@ -1,6 +1,7 @@
 import { IncidentDetailRoute } from '@/app/routes/routes';
 import { Application } from '@/core/application';
 import { DateHelper } from '@/core/utils/dateHelper';
+import { useActionGuard } from '@/core/view/actionGuard';
 import type { PServiceRequest } from '@/models/IncidentsRes';
 import { getStatusColor, placeOf, propertyOf } from './incidentPlace';
 import './incidents.css';
@@ -13,6 +14,7 @@ export function IncidentCard({
   incident: PServiceRequest;
   opens?: boolean;
 }) {
+  const { guard } = useActionGuard();
   const status = incident.pStatusCode;
   const body = (
     <>
@@ -49,7 +51,7 @@ export function IncidentCard({
       className="incident-card incident-card-tap"
       data-testid="incident-card"
       data-number={incident.pIncidentNumber ?? ''}
-      onClick={() => void Application.navigatePush(IncidentDetailRoute({ incident }))}
+      onClick={guard(() => Application.navigatePush(IncidentDetailRoute({ incident })))}
     >
       {body}
     </button>

@@ -13,7 +13,7 @@ import { incidentsServiceProvider } from '@/provider/incidentsProviders';
 import { IncidentCard } from './IncidentCard';
 import { placeOf, propertyOf } from './incidentPlace';
 import { readLocationNote } from './locationNote';
-import { VoiceNote } from './voiceNote';
+import { AudioPlayer } from './AudioPlayer';
 import './incidents.css';
 
 const t = Application.translate;
@@ -81,7 +81,7 @@ function buildAttacments(incident: PServiceRequest): ReactNode {
       <div className="incident-detail-heading">{t('Attachments')}</div>
       {list.map((a, i) => {
         const name = textOf(a.pFileDesc);
-        if (name.includes('.aac')) return <VoiceNote key={i} attachment={a} />;
+        if (name.includes('.aac')) return <AudioPlayer key={i} attachment={a} />;
         return (
           <Card key={i} testId="incident-attachment">
             <div className="incident-detail-row incident-detail-spread">

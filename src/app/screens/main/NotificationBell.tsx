@@ -1,6 +1,5 @@
 import type { JSX } from 'react';
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { IonButton, IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { NotificationRoute } from '@/app/routes/routes';
@@ -9,16 +8,14 @@ import { rootStore } from '@/core/store';
 import type { NotificationCountRes } from '@/models/NotificationCountRes';
 import { getUnViewedUserNotificationsCountProvider } from '@/provider/notificationProviders';
 
-const countState = loadable(getUnViewedUserNotificationsCountProvider);
-
 /** An answer with a count other than 0, or with none at all, shows the dot. */
 export const showsDot = (answer: NotificationCountRes | undefined): boolean =>
   answer !== undefined && answer.count !== 0;
 
 /** The bell of the app bar; its dot follows the unviewed count. */
 export function NotificationBell(): JSX.Element {
-  const state = useAtomValue(countState, { store: rootStore });
-  const dot = state.state === 'hasData' && showsDot(state.data);
+  const state = useAtomValue(getUnViewedUserNotificationsCountProvider.atom, { store: rootStore });
+  const dot = !state.loading && state.error === undefined && showsDot(state.data);
   return (
     <IonButton
       className="bell-button"

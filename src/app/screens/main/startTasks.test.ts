@@ -15,8 +15,8 @@ const checkUpdate = vi.fn();
 const links = vi.fn(() => Promise.resolve());
 vi.mock('./profileViews', () => ({ showActiveProfileDialog: () => shown() }));
 vi.mock('@/provider/arcgisProvider', async () => {
-  const { atom } = await import('jotai');
-  return { arcgisProvider: atom(() => mapRead()) };
+  const { keptProvider } = await import('@/provider/asyncProvider');
+  return { arcgisProvider: keptProvider(() => mapRead()) };
 });
 vi.mock('@/core/managers/dynamicLinks', () => ({ initDynamicLinks: () => links() }));
 vi.mock('@/core/view/commonUi', () => ({ CommonUi: { checkUpdate: () => checkUpdate() } }));

@@ -3,7 +3,6 @@ import { initDynamicLinks } from '@/core/managers/dynamicLinks';
 import { OneSignalManager } from '@/core/managers/pushManager';
 import { Session } from '@/core/managers/session';
 import { userManager } from '@/core/managers/userManager';
-import { rootStore } from '@/core/store';
 import { Log } from '@/core/utils/log';
 import { CommonUi } from '@/core/view/commonUi';
 import { arcgisProvider } from '@/provider/arcgisProvider';
@@ -34,7 +33,7 @@ export function runStartTasks(): void {
   const profiles = Session.mUser?.userProfilesList ?? [];
   const hasOtherProfile = profiles.some((p) => p.profileId !== ProfileTypeId.guest);
   // The incident screens read the map features later; this starts filling their cache.
-  run('arcgis', () => rootStore.get(arcgisProvider));
+  run('arcgis', () => arcgisProvider.ensureLoaded());
   run('activeProfile', () => activeProfilePrompt(hasOtherProfile));
   run('updateOneSignalId', updateOneSignalId);
   run('pendingNotification', () => OneSignalManager.handlePushNotificationClick());

@@ -23,3 +23,12 @@ export function reloadBothLists(): void {
   reloadQuickPayments();
   quickPaymentsProvider.existing()?.checkAll(false);
 }
+
+/**
+ * Loads a screen's list again: the user's own, or the quick-pay list with the keys it was
+ * searched with (never the user's own list in its place, never an empty search for a guest).
+ */
+export function reloadListOf(isQuickPay: boolean): void {
+  if (isQuickPay) reloadQuickPayments();
+  else paymentsProvider.reload();
+}

@@ -1,30 +1,22 @@
 import { lazy, Suspense, type JSX } from 'react';
-import type { Route } from '@/app/routes/routes';
+import type { PaymentRoute } from './paymentScreens';
 
-// Each screen is loaded with its page, so that the first screen of the app stays small.
-const PaymentSummaryScreen = lazy(() =>
-  import('./summary/PaymentSummaryScreen').then((m) => ({ default: m.PaymentSummaryScreen })),
+const PaymentScreen = lazy(() =>
+  import('./paymentScreens').then((m) => ({ default: m.PaymentScreen })),
 );
-const PaymentStatusScreen = lazy(() =>
-  import('./status/PaymentStatusScreen').then((m) => ({ default: m.PaymentStatusScreen })),
+// The search form comes with the form fields, which the other screens do not need.
+const QuickPayScreen = lazy(() =>
+  import('./quickpay/QuickPayScreen').then((m) => ({ default: m.QuickPayScreen })),
 );
 
-export function PaymentSummaryPage({
-  route,
-}: {
-  route: Route<'PaymentSummaryRoute'>;
-}): JSX.Element {
-  return (
-    <Suspense fallback={null}>
-      <PaymentSummaryScreen route={route} />
-    </Suspense>
-  );
-}
+export const PaymentPage = ({ route }: { route: PaymentRoute }): JSX.Element => (
+  <Suspense fallback={null}>
+    <PaymentScreen route={route} />
+  </Suspense>
+);
 
-export function PaymentStatusPage({ route }: { route: Route<'PaymentStatusRoute'> }): JSX.Element {
-  return (
-    <Suspense fallback={null}>
-      <PaymentStatusScreen route={route} />
-    </Suspense>
-  );
-}
+export const QuickPayPage = (): JSX.Element => (
+  <Suspense fallback={null}>
+    <QuickPayScreen />
+  </Suspense>
+);

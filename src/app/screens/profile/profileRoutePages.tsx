@@ -1,36 +1,46 @@
-import { lazy, Suspense, type JSX, type ReactNode } from 'react';
+import type { JSX } from 'react';
 import type { Route } from '@/app/routes/routes';
+import { lazyPage } from '@/core/view/lazyPage';
 
 // Each screen loads with its page, so that the first screen of the app stays small.
-const ManageProfilesScreen = lazy(() =>
-  import('./list/ManageProfilesScreen').then((m) => ({ default: m.ManageProfilesScreen })),
+const ManageProfilesScreen = lazyPage(() =>
+  import('./list/ManageProfilesScreen').then((m) => m.ManageProfilesScreen),
 );
-const EditUserProfileScreen = lazy(() =>
-  import('./list/EditUserProfileScreen').then((m) => ({ default: m.EditUserProfileScreen })),
+const EditUserProfileScreen = lazyPage(() =>
+  import('./list/EditUserProfileScreen').then((m) => m.EditUserProfileScreen),
 );
-const ProfileScreen = lazy(() =>
-  import('./page/ProfileScreen').then((m) => ({ default: m.ProfileScreen })),
+const ProfileScreen = lazyPage(() => import('./page/ProfileScreen').then((m) => m.ProfileScreen));
+const PropertiesScreen = lazyPage(() =>
+  import('./property/PropertiesScreen').then((m) => m.PropertiesScreen),
 );
-const PropertiesScreen = lazy(() =>
-  import('./property/PropertiesScreen').then((m) => ({ default: m.PropertiesScreen })),
+const PDCChequesScreen = lazyPage(() =>
+  import('./cheques/PDCChequesScreen').then((m) => m.PDCChequesScreen),
 );
-const PDCChequesScreen = lazy(() =>
-  import('./cheques/PDCChequesScreen').then((m) => ({ default: m.PDCChequesScreen })),
+const CreateProfileScreen = lazyPage(() =>
+  import('./create/CreateProfileScreen').then((m) => m.CreateProfileScreen),
+);
+const AddPropertyScreen = lazyPage(() =>
+  import('./addProperty/AddPropertyScreen').then((m) => m.AddPropertyScreen),
 );
 
-const page = (child: ReactNode) => <Suspense fallback={null}>{child}</Suspense>;
-
-export const ManageProfilesPage = (): JSX.Element => page(<ManageProfilesScreen />);
+export const ManageProfilesPage = (): JSX.Element => <ManageProfilesScreen />;
 
 /** Built with a new form each time it is pushed. */
-export const EditUserProfilePage = (): JSX.Element => page(<EditUserProfileScreen />);
+export const EditUserProfilePage = (): JSX.Element => <EditUserProfileScreen />;
 
-export const ProfilePage = ({ route }: { route: Route<'ProfileRoute'> }): JSX.Element =>
-  page(<ProfileScreen profile={route.args.userProfile} />);
+export const ProfilePage = ({ route }: { route: Route<'ProfileRoute'> }): JSX.Element => (
+  <ProfileScreen profile={route.args.userProfile} />
+);
 
-export const PropertiesPage = ({ route }: { route: Route<'PropertiesRoute'> }): JSX.Element =>
-  page(
-    <PropertiesScreen property={route.args.property} profileTypeId={route.args.profileTypeId} />,
-  );
+export const PropertiesPage = ({ route }: { route: Route<'PropertiesRoute'> }): JSX.Element => (
+  <PropertiesScreen property={route.args.property} profileTypeId={route.args.profileTypeId} />
+);
 
-export const PDCChequesPage = (): JSX.Element => page(<PDCChequesScreen />);
+export const PDCChequesPage = (): JSX.Element => <PDCChequesScreen />;
+
+/** Every push starts the wizard afresh. */
+export const CreateProfilePage = (): JSX.Element => <CreateProfileScreen />;
+
+export const AddPropertyPage = ({ route }: { route: Route<'AddPropertyRoute'> }): JSX.Element => (
+  <AddPropertyScreen profile={route.args.userProfile} />
+);

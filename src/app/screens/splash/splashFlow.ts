@@ -1,4 +1,3 @@
-import type { WritableAtom } from 'jotai';
 import {
   LoginRoute,
   MainGuestRoute,
@@ -105,20 +104,14 @@ function quietly(what: string, task: () => unknown): void {
   }
 }
 
-/** A refreshable atom: refreshed, then read so that it loads even with nobody watching. */
-function reloadAtom<T>(p: WritableAtom<Promise<T>, [], void>): Promise<T> {
-  rootStore.set(p);
-  return rootStore.get(p);
-}
-
 /** Loads again, in the background, the data the first screens read. */
 export function preload(): void {
   quietly('topNews', () => topNewsNotifierProvider.refresh());
-  quietly('profileTypes', () => reloadAtom(profileTypesProvider));
+  quietly('profileTypes', () => profileTypesProvider.refresh());
   quietly('leasingCommunities', () => leasingCommunitiesProvider.refresh());
   quietly('salesCommunities', () => salesCommunitiesProvider.refresh());
-  quietly('paymentConfig', () => reloadAtom(paymentConfigProvider));
-  quietly('allAttachments', () => reloadAtom(allAttachmentsProvider));
+  quietly('paymentConfig', () => paymentConfigProvider.refresh());
+  quietly('allAttachments', () => allAttachmentsProvider.refresh());
   quietly('malls', () => mallsProvider.refresh());
   quietly('srMetadata', () => srMetadataProvider.refresh());
 }

@@ -56,7 +56,7 @@ export function FormBuilderDropdown<T, TForm extends FieldValues>({
     <FieldDecorator decoration={decoration} error={error}>
       <div className="form-dropdown-row">
         <IonSelect
-          ref={(el) => ref(el ? { focus: () => void el.open() } : null)}
+          ref={(el) => ref(el ? { focus: () => el.focus() } : null)}
           className={`form-dropdown ${style.className}${invalidClass(error)}`}
           fill={style.fill}
           interface="popover"

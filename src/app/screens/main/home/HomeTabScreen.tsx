@@ -1,6 +1,5 @@
 import { useEffect, type JSX } from 'react';
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { chevronForward, personCircleOutline, peopleCircleOutline } from 'ionicons/icons';
 import {
@@ -22,7 +21,6 @@ import { Utils } from '@/core/utils/utils';
 import { CommonUi } from '@/core/view/commonUi';
 import { ServerText } from '@/core/view/serverText';
 import type { Payment } from '@/models/PaymentsRes';
-import type { Property } from '@/models/PropertiesRes';
 import { paymentsProvider } from '@/provider/paymentsProvider';
 import { ownerPropertiesProvider } from '@/provider/profileProviders';
 import { useProfileChangeNotifier } from '@/provider/profileChangeNotifier';
@@ -97,20 +95,19 @@ const createProfileCard = () => (
 );
 
 function PropertyArea({ profileId }: { profileId: number | null }): JSX.Element {
-  const state = useAtomValue(loadable(ownerPropertiesProvider(profileId)), { store: rootStore });
-  const properties: readonly Property[] | undefined =
-    state.state === 'hasData'
-      ? state.data.data.filter((p) => p.authorizationStatusId === approved)
-      : undefined;
-  const loaded = state.state === 'hasData';
+  const state = useAtomValue(ownerPropertiesProvider(profileId).atom, { store: rootStore });
+  const answer = state.error === undefined ? state.data : undefined;
   useEffect(() => {
     // Each answer handed to the selector re-tags the subscription with its communities.
-    if (loaded) OneSignalManager.setCommunityTags();
-  }, [loaded, state]);
-  if (state.state === 'loading') return CommonUi.loading();
-  if (state.state === 'hasError')
-    return <div className="home-centred-text">{t('NoProperties')}</div>;
-  return <PropertySelector properties={properties ?? []} />;
+    if (answer) OneSignalManager.setCommunityTags();
+  }, [answer]);
+  return state.when({
+    loading: () => CommonUi.loading(),
+    error: () => <div className="home-centred-text">{t('NoProperties')}</div>,
+    data: (res) => (
+      <PropertySelector properties={res.data.filter((p) => p.authorizationStatusId === approved)} />
+    ),
+  });
 }
 
 /** Greeting and the properties, or the card that leads to profile creation or management. */

@@ -15,7 +15,8 @@ vi.mock('@/provider/profileProviders', async () => {
   const rows = [8, 12, 8].map((s, i) =>
     Property.make({ propertyCode: `P-${i}`, projectName: 'Palm Vista', authorizationStatusId: s }),
   );
-  const loaded = atom(() => Promise.resolve({ data: rows }));
+  const { GenState } = await import('@/provider/helpers/genState');
+  const loaded = { atom: atom(GenState.data({ data: rows })) };
   return { ownerPropertiesProvider: () => loaded };
 });
 

@@ -1,17 +1,12 @@
-import { lazy, Suspense, type JSX } from 'react';
+import type { JSX } from 'react';
+import { lazyPage } from '@/core/view/lazyPage';
 
 // Loaded with the tab, not with the shell.
-const MyProfileTabScreen = lazy(() =>
-  import('@/app/screens/profile/tab/MyProfileTabScreen').then((m) => ({
-    default: m.MyProfileTabScreen,
-  })),
+const MyProfileTabScreen = lazyPage(() =>
+  import('@/app/screens/profile/tab/MyProfileTabScreen').then((m) => m.MyProfileTabScreen),
 );
 
 /** The MyProfile tab. */
 export function MyProfileTabPage(): JSX.Element {
-  return (
-    <Suspense fallback={null}>
-      <MyProfileTabScreen />
-    </Suspense>
-  );
+  return <MyProfileTabScreen />;
 }

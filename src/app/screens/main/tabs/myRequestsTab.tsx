@@ -1,8 +1,18 @@
-import type { JSX } from 'react';
-import * as tabRoutes from '@/app/routes/routes';
-import { TabPlaceholder } from '../TabPlaceholder';
+import { lazy, Suspense, type JSX } from 'react';
+import { servicesTabs as loadTabScreens } from '@/app/screens/services/screensEntry';
 
-/** The MyRequests tab; its screen module is loaded with it, not with the shell. */
+// Loaded with the tab, not with the shell.
+const MyRequestsTabScreen = lazy(() =>
+  loadTabScreens().then((m) => ({
+    default: m.MyRequestsTabScreen,
+  })),
+);
+
+/** The My Requests tab. */
 export function MyRequestsTabPage(): JSX.Element {
-  return <TabPlaceholder route={tabRoutes.MyRequestsTabRoute} />;
+  return (
+    <Suspense fallback={null}>
+      <MyRequestsTabScreen />
+    </Suspense>
+  );
 }

@@ -1,8 +1,18 @@
-import type { JSX } from 'react';
-import * as tabRoutes from '@/app/routes/routes';
-import { TabPlaceholder } from '../TabPlaceholder';
+import { lazy, Suspense, type JSX } from 'react';
+import { servicesTabs as loadTabScreens } from '@/app/screens/services/screensEntry';
 
-/** The Services tab; its screen module is loaded with it, not with the shell. */
+// Loaded with the tab, not with the shell.
+const ServicesTabScreen = lazy(() =>
+  loadTabScreens().then((m) => ({
+    default: m.ServicesTabScreen,
+  })),
+);
+
+/** The Services tab. */
 export function ServicesTabPage(): JSX.Element {
-  return <TabPlaceholder route={tabRoutes.ServicesTabRoute} />;
+  return (
+    <Suspense fallback={null}>
+      <ServicesTabScreen />
+    </Suspense>
+  );
 }

@@ -15,7 +15,7 @@ import { ProgressDialog } from '@/core/view/progressDialog';
 import { Payment } from '@/models/PaymentsRes';
 import { getUserPaymentMethodsProvider } from '@/provider/getUserPaymentMethodsProvider';
 import { paymentsServiceProvider } from '@/provider/paymentsServiceProvider';
-import { listOf } from '../paymentLists';
+import { listOf, reloadListOf } from '../paymentLists';
 import { checkoutDeps, chargeFils, securePayment, serverPayment, totalFils } from './checkout';
 import { checkPartialAmount } from './partialAmount';
 import { resetSelectedPaymentMethod, selectedPaymentMethodProvider } from './selectedMethod';
@@ -179,7 +179,7 @@ export function PaymentSummaryScreen({
       },
       openStatus: (status) =>
         void Application.navigateReplace(PaymentStatusRoute({ status, isQuickPay })),
-      reloadList: () => listOf(isQuickPay).getData(),
+      reloadList: () => reloadListOf(isQuickPay),
     });
 
   const pay = (how: 'saved' | 'card') =>

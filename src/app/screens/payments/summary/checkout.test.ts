@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeGatewayChannel, gatewayChannelAtom } from '@/core/platform/gatewayChannel';
+import { gatewayChannelAtom } from '@/core/platform/gatewayChannel';
+import { FakeGatewayChannel } from '@/core/platform/gatewayChannelFake';
 import { Application } from '@/core/application';
 import { rootStore } from '@/core/store';
 import { Payment } from '@/models/PaymentsRes';

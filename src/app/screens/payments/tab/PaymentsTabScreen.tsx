@@ -1,6 +1,5 @@
 import { useMemo, type JSX, type ReactNode } from 'react';
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { IonContent } from '@ionic/react';
 import { PaymentHistoryRoute } from '@/app/routes/routes';
 import { MaintenanceScreen } from '@/app/screens/common/maintenance/MaintenanceScreen';
@@ -54,8 +53,9 @@ export function PaymentCards({
   top?: ReactNode;
 }): JSX.Element {
   const shown = useMemo(() => [...rows].reverse(), [rows]);
-  const loaded = useAtomValue(paymentLimits, { store: rootStore });
-  const limits = loaded.state === 'hasData' ? loaded.data : Session.paymentConfig;
+  // The limits come with start-up; a tab opened without them loads them (and draws again).
+  const loaded = useAtomValue(paymentConfigProvider.atom, { store: rootStore });
+  const limits = loaded.data ?? Session.paymentConfig;
   if (shown.length === 0) {
     return (
       <>
@@ -101,9 +101,6 @@ function Header() {
     </div>
   );
 }
-
-// The limits come with start-up; a tab opened without them loads them (and draws again).
-const paymentLimits = loadable(paymentConfigProvider);
 
 function Body() {
   const state = useAtomValue(paymentsProvider.atom, { store: rootStore });

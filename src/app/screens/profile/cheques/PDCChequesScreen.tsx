@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/react';
 import { PageHeader } from '@/app/views/common/pageHeader';
 import { Application } from '@/core/application';
 import { ProfileTypeId } from '@/core/managers/profileManager';
-import { rootStore } from '@/core/store';
 import { Utils } from '@/core/utils/utils';
 import { CommonUi } from '@/core/view/commonUi';
 import { ListRefresher, WindowedList } from '@/core/view/list';
@@ -61,7 +60,7 @@ function ChequeCard({ cheque }: { cheque: Datum }): JSX.Element {
   );
 }
 
-const reload = () => rootStore.set(chequesOf());
+const reload = () => chequesOf().refresh();
 
 const centred = (child: ReactNode) => <div className="cheques-centre">{child}</div>;
 

@@ -18,7 +18,8 @@ vi.mock('@/provider/profileProviders', async () => {
   ).map(([s, lease], i) =>
     Property.make({ propertyCode: `P-${i}`, authorizationStatusId: s, leaseNum: lease }),
   );
-  const loaded = atom(() => Promise.resolve({ data: rows }));
+  const { GenState } = await import('@/provider/helpers/genState');
+  const loaded = { atom: atom(GenState.data({ data: rows })) };
   return { ownerPropertiesProvider: () => loaded };
 });
 vi.mock('@/core/view/commonUi', async (original) => {

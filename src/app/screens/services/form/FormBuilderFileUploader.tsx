@@ -1,6 +1,6 @@
 import { useState, type JSX } from 'react';
 import { IonIcon } from '@ionic/react';
-import { cloudDoneOutline, cloudUploadOutline } from 'ionicons/icons';
+import { ServiceIcons } from '@/app/screens/services/common/icons';
 import { Application } from '@/core/application';
 import { Session } from '@/core/managers/session';
 import { rootStore } from '@/core/store';
@@ -23,12 +23,13 @@ const docTypeKey = 'ServiceTemplateParameterDocType';
 async function documentTypeId(): Promise<number | undefined> {
   const known = Session.allAttachmentsModuleDocumentsTypes?.get(docTypeKey);
   if (known !== undefined) return known;
-  try {
-    return (await rootStore.get(getAllAttachmentsModuleDocumentsTypes)).get(docTypeKey);
-  } catch (e) {
-    Log.e(e, docTypeKey);
-    return undefined;
-  }
+  const types = getAllAttachmentsModuleDocumentsTypes;
+  // A load that failed earlier is tried again.
+  if (rootStore.get(types.atom).error !== undefined) await types.refresh();
+  else await types.ensureLoaded();
+  const state = rootStore.get(types.atom);
+  if (state.error !== undefined) Log.e(state.error, docTypeKey);
+  return state.data?.get(docTypeKey);
 }
 
 /**
@@ -122,7 +123,7 @@ export function FormBuilderFileUploader({ spec, engine, control, check }: FieldP
         control={control}
         selector={
           <span className="service-upload-selector">
-            <IonIcon icon={uploaded ? cloudDoneOutline : cloudUploadOutline} />
+            <IonIcon icon={uploaded ? ServiceIcons.cloudDone : ServiceIcons.cloudUpload} />
             {uploaded ? t('Uploaded') : t('Select File')}
           </span>
         }

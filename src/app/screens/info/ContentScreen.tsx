@@ -1,0 +1,54 @@
+import type { JSX } from 'react';
+import { useAtomValue } from 'jotai';
+import { IonContent } from '@ionic/react';
+import type { ContentSource } from '@/app/routes/recordTypes';
+import { PageHeader } from '@/app/views/common/pageHeader';
+import { Application } from '@/core/application';
+import { rootStore } from '@/core/store';
+import { Utils } from '@/core/utils/utils';
+import { CommonUi } from '@/core/view/commonUi';
+import { followLink, SafeHtml } from '@/core/view/html';
+import { ProgressDialog } from '@/core/view/progressDialog';
+import './info.css';
+
+/** Only secure web pages open (outside the app); other links do nothing. */
+const onContentLink = (href: string | undefined) => void followLink(href, ['web']);
+
+/** One page of managed text (terms, privacy) under its title; the text is asked once a run. */
+export function ContentScreen({
+  content,
+  title,
+}: {
+  content: ContentSource;
+  title: string;
+}): JSX.Element {
+  const state = useAtomValue(content.atom, { store: rootStore });
+  const centre = (child: JSX.Element) => <div className="info-centre">{child}</div>;
+  return (
+    <>
+      <PageHeader title={title} />
+      <IonContent data-testid="content-screen">
+        {state.when<JSX.Element>({
+          loading: () => centre(ProgressDialog.buildLoading()),
+          error: () => centre(CommonUi.noResult()),
+          data: (res) =>
+            res.data == null ? (
+              centre(CommonUi.noResult())
+            ) : (
+              <SafeHtml
+                html={Utils.nullSafe(res.data)}
+                onLink={onContentLink}
+                className="content-html"
+                testId="content-html"
+              />
+            ),
+        })}
+      </IonContent>
+    </>
+  );
+}
+
+/** A page the route table keeps; nothing opens it. */
+export function DocumentsScreen(): JSX.Element {
+  return <PageHeader title={Application.translate('Documents')} />;
+}

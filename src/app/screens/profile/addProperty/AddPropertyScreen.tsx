@@ -1,0 +1,125 @@
+import { useState, type JSX } from 'react';
+import { IonContent } from '@ionic/react';
+import { useForm } from 'react-hook-form';
+import { PageHeader } from '@/app/views/common/pageHeader';
+import { Application } from '@/core/application';
+import { ProfileTypeId } from '@/core/managers/profileManager';
+import { Session } from '@/core/managers/session';
+import { rootStore } from '@/core/store';
+import { CommonUi } from '@/core/view/commonUi';
+import { FormBuilderTextField } from '@/core/view/fields/FormBuilderTextField';
+import { required } from '@/core/view/fields/validators';
+import { ProgressDialog } from '@/core/view/progressDialog';
+import type { UserProfile } from '@/models/User';
+import {
+  AttachmentsModuleInput,
+  getAttachmentsModuleDocumentProvider,
+  profileServiceProvider,
+} from '@/provider/profileProviders';
+import { useLoaded } from '../common/loads';
+import { uploadedId } from '../common/uploads';
+import { idsToSend, withUpload, type Uploaded } from './addProperty';
+import { UploadAttachment } from './UploadAttachment';
+import '../create/createProfile.css';
+import './addProperty.css';
+
+const t = Application.translate;
+
+type Values = { PropertyCode?: string };
+
+/**
+ * An owner adds a property by its code and one ownership document of each kind the back office
+ * asks for. What was uploaded belongs to this visit: a new visit starts with nothing uploaded.
+ */
+export function AddPropertyScreen({ profile }: { profile: UserProfile }): JSX.Element {
+  const state = useLoaded(
+    getAttachmentsModuleDocumentProvider(
+      new AttachmentsModuleInput(
+        ProfileTypeId.owner,
+        Session.allAttachmentsModels?.get('UserPropertyDetails') ?? null,
+      ),
+    ),
+  );
+  const [uploaded, setUploaded] = useState<Uploaded>(new Map());
+  const form = useForm<Values>({ mode: 'onTouched' });
+  const kinds = state.when({ data: (res) => res.data, loading: () => null, error: () => null });
+
+  const save = async ({ PropertyCode }: Values) => {
+    const ids = idsToSend(kinds, uploaded);
+    if (!ids) {
+      CommonUi.commonMsgs('Please upload all attachments');
+      return;
+    }
+    await rootStore.get(profileServiceProvider).saveAddPropRequest(
+      ids,
+      (message) => ProgressDialog.dismiss(() => CommonUi.commonMsgs(message)),
+      profile.profileId ?? ProfileTypeId.owner,
+      PropertyCode ?? '',
+      () => ProgressDialog.showLoading(),
+      (res) =>
+        ProgressDialog.dismiss(() => {
+          if (res.success === true) {
+            setUploaded(new Map());
+            CommonUi.commonMsgs('Proparty Added', { status: true });
+            void Application.popUntil();
+            return;
+          }
+          const first = Array.isArray(res.validationMessages) ? res.validationMessages[0] : null;
+          CommonUi.commonMsgs(typeof first === 'string' ? first : t('somthingWrong'));
+        }),
+    );
+  };
+
+  return (
+    <>
+      <PageHeader title={t('AddProperty')} />
+      <IonContent className="profile-screen" data-testid="add-property">
+        <form className="create-form" onSubmit={(e) => e.preventDefault()} noValidate>
+          <FormBuilderTextField
+            control={form.control}
+            name="PropertyCode"
+            decoration={{ labelText: t('PropertyCode') }}
+            validators={[required()]}
+            testId="add-property-code"
+          />
+          <div className="add-property-label">
+            {t('UploadownershipMsg')}
+            <span className="add-property-star">*</span>
+          </div>
+          {state.when({
+            loading: () => ProgressDialog.buildLoading(),
+            error: () => CommonUi.noResult(),
+            data: (res) => (
+              <div className="upload-rows">
+                {res.data.map((kind, i) => {
+                  const id = kind.moduleDocumentTypeId ?? 0;
+                  return (
+                    <UploadAttachment
+                      key={`${id}-${i}`}
+                      documentType={kind.documentType}
+                      moduleDocumentTypeId={id}
+                      onUploaded={(answer) => {
+                        const outcome = uploadedId(answer);
+                        if ('id' in outcome) setUploaded((u) => withUpload(u, id, outcome.id));
+                        else CommonUi.commonMsgs(outcome.message);
+                      }}
+                    />
+                  );
+                })}
+              </div>
+            ),
+          })}
+          <div className="create-spacer" />
+          {CommonUi.elevatedButton(
+            () => {
+              CommonUi.hideKeyboard();
+              return form.handleSubmit(save)();
+            },
+            t('Add Property'),
+            { radius: 30, minHight: 50 },
+          )}
+        </form>
+      </IonContent>
+    </>
+  );
+}
