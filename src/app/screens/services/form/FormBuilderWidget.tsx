@@ -94,6 +94,7 @@ function FieldOf({
           name={spec.name}
           label={`${t('Subject')}*`}
           kind={FieldKind.text}
+          unlimited
           control={control}
           check={check}
         />
