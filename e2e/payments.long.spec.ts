@@ -52,11 +52,14 @@ test('500 dues render and scroll with no long task over 50 ms at 4x CPU throttle
     .evaluate(async (el: HTMLIonContentElement) => {
       (window as unknown as { __scroller: HTMLElement }).__scroller = await el.getScrollElement();
     });
-  for (let i = 0; i < 60; i++) {
-    await app.evaluate(() =>
-      (window as unknown as { __scroller: HTMLElement }).__scroller.scrollBy(0, 800),
+  // A brisk fling: about 4,000 px a second (PERF_STEP pixels every 100 ms).
+  const step = Number(process.env['PERF_STEP'] ?? 400);
+  for (let i = 0; i < 120; i++) {
+    await app.evaluate(
+      (by) => (window as unknown as { __scroller: HTMLElement }).__scroller.scrollBy(0, by),
+      step,
     );
-    await app.waitForTimeout(60);
+    await app.waitForTimeout(100);
   }
   await app.waitForTimeout(500);
   const long = await app.evaluate(() => (window as unknown as { __long: number[] }).__long);

@@ -57,6 +57,23 @@ test.describe('paying dues by card', () => {
     await expect(await findCard(app, 9104)).toBeVisible();
   });
 
+  test('a checkout page that does not load can be left; the server still decides', async ({
+    app,
+    sb,
+  }) => {
+    await sb.fail('PaymentGateway/m/Checkout.aspx', { status: 503, body: 'down' });
+    await signIn(app);
+    await openTab(app);
+    await summaryOf(app, 9104);
+    await top(app).getByTestId('pay-card').click();
+    await yes(app).click();
+    await app.getByTestId('hosted-checkout-close').click();
+    await expect(app.getByTestId('hosted-checkout')).toHaveCount(0);
+    await expect(top(app).getByTestId('status-text')).toHaveText('Confirming your payment...');
+    await top(app).getByTestId('status-close').click();
+    await expect(await findCard(app, 9104)).toBeVisible();
+  });
+
   test('two ticked dues paid together with a saved card', async ({ app, sb }) => {
     await signIn(app);
     await openTab(app);
@@ -119,6 +136,24 @@ test.describe('paying dues by card', () => {
     });
     expect((await counts(app, sb.origin))['9104']).toEqual({ transactions: 1, finalisations: 0 });
     await expect(app.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('rapid taps on the bar, "PayBySaved" and "Yes" create one saved-card charge', async ({
+    app,
+    sb,
+  }) => {
+    await signIn(app);
+    await openTab(app);
+    await (await findCard(app, 9104)).getByTestId('payment-tick').check();
+    await (await findCard(app, 9101)).getByTestId('payment-tick').check();
+    await top(app).getByTestId('selection-pay').dblclick();
+    await top(app).getByText('VISA •••• 4242').click();
+    await top(app).getByTestId('pay-saved').dblclick();
+    await yes(app).dblclick();
+    await expect(top(app).getByTestId('status-text')).toHaveText('Payment successful');
+    expect(await bodies(sb, ops.server)).toHaveLength(1);
+    const c = await counts(app, sb.origin);
+    expect([c['9101']?.transactions, c['9104']?.transactions]).toEqual([1, 1]);
   });
 
   test('a partial amount is checked, charged and sent as the invoice amount', async ({

@@ -280,3 +280,49 @@ test('My Requests finds titles in any case and ticket digits; the count follows 
   const rejected = top(page).getByTestId('request-card').filter({ hasText: '#236410' });
   await expect(rejected.getByText('Rejected')).toHaveCSS('color', 'rgb(244, 67, 54)');
 });
+
+test('profile fields: a property on hold is cleared in a restricted service; projects come as chips', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openTab(page, 'services');
+  await top(page).getByRole('tab', { name: 'Community' }).click();
+  await top(page).locator('.expansion-header').filter({ hasText: 'Documents' }).click();
+  await top(page)
+    .getByTestId('service-card')
+    .filter({ hasText: 'No Objection Certificate' })
+    .click();
+  const property = top(page).locator('[data-field="SingleProperty"]');
+  await property.locator('.dropdown-selected').click();
+  await expect(property.getByRole('option')).toHaveText([
+    'MH-T1-1204 ',
+    'PV-V-017 ',
+    'DL-B2-305 (On hold)',
+  ]);
+  await property.getByRole('option', { name: 'DL-B2-305 (On hold)' }).click();
+  await expect(snack(page)).toHaveJSProperty(
+    'message',
+    'This property is on hold and cannot be selected for this service',
+  );
+  await expect(property.locator('.dropdown-selected')).toHaveText('');
+  await top(page).locator('ion-back-button').click();
+
+  await top(page).getByRole('tab', { name: 'Property' }).click();
+  await top(page).locator('.expansion-header').filter({ hasText: 'Amenities' }).click();
+  await top(page)
+    .getByTestId('service-card')
+    .filter({ hasText: 'Community Event Booking' })
+    .click();
+  const projects = top(page).locator('[data-field="MultiProject"]');
+  await projects.locator('input').click();
+  await projects.locator('input').fill('zzz');
+  // The same suggestions whatever is typed: the projects in status 8 or 12.
+  await expect(projects.getByRole('option')).toHaveText([
+    'Marina Heights',
+    'Palm Villas',
+    'Downtown Lofts',
+  ]);
+  // The entry's Enter chooses the first suggestion.
+  await projects.locator('input').press('Enter');
+  await expect(projects.locator('.service-chip')).toHaveText(['Marina Heights✕']);
+});

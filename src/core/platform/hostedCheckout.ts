@@ -25,10 +25,14 @@ export function checkoutAddress(checkoutUrl: string, request: GatewayRequest): U
 
 type BackEvent = CustomEvent<{ register(priority: number, handler: () => void): void }>;
 
+/** What the checkout gives when the payer leaves it without choosing (as the plug-in's cancel). */
+export const leftCheckout = { isSuccess: false, Message: 'Transaction cancelled', Result: null };
+
 /**
  * Opens the hosted checkout in a full-screen frame and completes with the answer the page posts
  * once the payer has chosen; only that frame's own messages, from the page's own origin, count.
- * The back key is held meanwhile: the checkout ends through its own buttons, as on a device.
+ * The back key and the close button leave it without a choice, as the plug-in's own page does
+ * (a page that never loads must not hold the payer in it).
  */
 export function openHostedCheckout(
   request: GatewayRequest,
@@ -51,7 +55,25 @@ export function openHostedCheckout(
     frame.title = 'Secure checkout';
     frame.src = url.href;
     Object.assign(frame.style, { width: '100%', height: '100%', border: '0' });
-    host.append(frame);
+    const close = document.createElement('button');
+    close.type = 'button';
+    close.textContent = '\u00d7';
+    close.setAttribute('aria-label', 'Close');
+    close.setAttribute('data-testid', 'hosted-checkout-close');
+    Object.assign(close.style, {
+      position: 'absolute',
+      top: 'calc(env(safe-area-inset-top, 0px) + 6px)',
+      right: '8px',
+      width: '40px',
+      height: '40px',
+      border: '0',
+      borderRadius: '20px',
+      background: 'rgba(0, 0, 0, 0.06)',
+      color: '#01274c',
+      fontSize: '24px',
+      lineHeight: '40px',
+    });
+    host.append(frame, close);
 
     const onMessage = (e: MessageEvent) => {
       if (e.source !== frame.contentWindow || e.origin !== url.origin) return;
@@ -59,7 +81,12 @@ export function openHostedCheckout(
       finish();
       resolve(e.data.answer);
     };
-    const onBack = (e: Event) => (e as BackEvent).detail.register(1000, () => {});
+    const leave = () => {
+      finish();
+      resolve(leftCheckout);
+    };
+    const onBack = (e: Event) => (e as BackEvent).detail.register(1000, leave);
+    close.addEventListener('click', leave);
     const finish = () => {
       window.removeEventListener('message', onMessage);
       document.removeEventListener('ionBackButton', onBack);
