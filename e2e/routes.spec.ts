@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, hookReady, showPage } from './fixtures';
 import { routeTable } from '../src/app/routes/routeTable';
 
 /** The route names on the page stack, bottom first. */
@@ -12,6 +12,8 @@ const pathname = (page: Page) => new URL(page.url()).pathname;
  * last one visible. A placeholder page must also name that route.
  */
 const shows = async (page: Page, name: string) => {
+  // A poll stops at a thrown error: the hook of a freshly opened page must be there first.
+  await hookReady(page);
   await expect.poll(async () => (await stack(page)).at(-1)).toBe(name);
   const length = (await stack(page)).length;
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(length);
@@ -23,8 +25,9 @@ const shows = async (page: Page, name: string) => {
 
 const harness = async (page: Page) => {
   await page.goto('/');
-  await page.evaluate(() => window.__testHook!.showPage('routes'));
+  await showPage(page, 'routes');
   await shows(page, 'SplashRoute');
+  await page.waitForFunction(() => window.__routes !== undefined);
   await page.evaluate(() => window.__routes!.signIn(true));
 };
 
