@@ -26,6 +26,12 @@ const prompts = (page: Page) =>
     () => (window.__testHook!.fakes.biometrics as { prompts: string[] }).prompts.length,
   );
 
+/** Opens the app at a path on a device past the onboarding; the splash decides first. */
+async function openAt(page: Page, path: string) {
+  await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
+  await page.goto(path);
+}
+
 /** A device without biometrics: no offer after signing in. */
 const withoutBiometrics = async (page: Page) => {
   await page.waitForFunction(() => window.__testHook?.fakes.biometrics !== undefined);
@@ -44,7 +50,7 @@ test('a refused sign-in keeps the typed values; the retry opens the main screen'
   page,
   sb,
 }) => {
-  await page.goto('/login-screen');
+  await openAt(page, '/login-screen');
   await withoutBiometrics(page);
   await signIn(page, 'owner@example.com', 'wrong-password');
   await expect(snackBar(page)).toHaveJSProperty(
@@ -66,13 +72,13 @@ test('a refused sign-in keeps the typed values; the retry opens the main screen'
   ]);
   expect((await events(page, 'login')).length).toBe(1);
 
-  await page.goto('/login-screen');
+  await openAt(page, '/login-screen');
   await expect(field(page, 'login-email')).toHaveValue('owner@example.com');
   await expect(field(page, 'login-password')).toHaveValue('');
 });
 
 test('empty and malformed fields show their messages and send nothing', async ({ page, sb }) => {
-  await page.goto('/login-screen');
+  await openAt(page, '/login-screen');
   await withoutBiometrics(page);
   await field(page, 'login-password').fill('   ');
   await top(page).getByRole('button', { name: 'Sign In' }).click();
@@ -94,7 +100,7 @@ test('empty and malformed fields show their messages and send nothing', async ({
 });
 
 test('the password eye shows and hides the password', async ({ page }) => {
-  await page.goto('/login-screen');
+  await openAt(page, '/login-screen');
   await field(page, 'login-password').fill('secret!');
   await expect(field(page, 'login-password')).toHaveAttribute('type', 'password');
   await top(page).getByRole('button', { name: 'show password' }).click();
@@ -114,7 +120,7 @@ test.describe('with biometrics on the device', () => {
       window.__testBeforeStart = (hook) =>
         (hook.fakes.startup as { persistPassword(): void }).persistPassword();
     });
-    await page.goto('/login-screen');
+    await openAt(page, '/login-screen');
     await signIn(page, 'owner@example.com', 'Passw0rd!');
     const offer = page.locator('ion-alert');
     await expect(
@@ -146,7 +152,7 @@ test.describe('with biometrics on the device', () => {
   });
 
   test('"No" logs one refusal and opens the main screen; nothing is stored', async ({ page }) => {
-    await page.goto('/login-screen');
+    await openAt(page, '/login-screen');
     await signIn(page, 'tenant@example.com', 'Passw0rd!');
     await page.locator('ion-alert').getByRole('button', { name: 'No' }).click();
     await expect.poll(() => pathname(page)).toBe('/main-screen');
@@ -162,7 +168,7 @@ test('sign-up confirms in green, then the sign-in page opens with the new addres
   page,
   sb,
 }) => {
-  await page.goto('/login-screen');
+  await openAt(page, '/login-screen');
   await withoutBiometrics(page);
   await top(page).getByRole('button', { name: 'Sign Up' }).click();
   await expect(top(page).getByTestId('signup-screen')).toBeVisible();
@@ -205,7 +211,7 @@ test('sign-up confirms in green, then the sign-in page opens with the new addres
 });
 
 test('a refused sign-up shows the reason in an alert and keeps the page', async ({ page }) => {
-  await page.goto('/signup-screen');
+  await openAt(page, '/signup-screen');
   await field(page, 'signup-name').fill('Khalid');
   await field(page, 'signup-email').fill('owner@example.com');
   await field(page, 'signup-password').fill('Passw0rd!');
@@ -225,7 +231,7 @@ test('a refused sign-up shows the reason in an alert and keeps the page', async 
 });
 
 test('"Alreadyhaveaccount" goes back to the sign-in page below', async ({ page }) => {
-  await page.goto('/login-screen');
+  await openAt(page, '/login-screen');
   await top(page).getByRole('button', { name: 'Sign Up' }).click();
   await expect(top(page).getByTestId('signup-screen')).toBeVisible();
   await top(page).getByRole('button', { name: 'Already have an account? Sign in' }).click();
@@ -235,7 +241,7 @@ test('"Alreadyhaveaccount" goes back to the sign-in page below', async ({ page }
 
 test('the forgotten-password dialog sends the address and confirms', async ({ page, sb }) => {
   const op = 'PYX/PYXAccountsAPI.svc/ForgetPassword';
-  await page.goto('/login-screen');
+  await openAt(page, '/login-screen');
   await top(page).getByRole('button', { name: 'Forgot password?' }).click();
   const dialog = page.getByTestId('forgot-password');
   await expect(dialog).toBeVisible();
@@ -278,7 +284,7 @@ test('the forgotten-password dialog sends the address and confirms', async ({ pa
 });
 
 test('"Continue as a guest" makes the guest main screen the only page', async ({ page }) => {
-  await page.goto('/login-screen');
+  await openAt(page, '/login-screen');
   await top(page).getByRole('button', { name: 'Continue as a guest' }).click();
   await expect.poll(() => pathname(page)).toBe('/main-guest-screen');
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
@@ -352,7 +358,7 @@ test('"Finish" on the last onboarding page opens sign-in', async ({ page }) => {
 
 test('the sign-in page works without the background clip', async ({ page }) => {
   await page.route('**/assets/video/**', (r) => r.abort());
-  await page.goto('/login-screen');
+  await openAt(page, '/login-screen');
   await withoutBiometrics(page);
   await expect(top(page).getByTestId('background-video')).toHaveCSS('background-image', /gradient/);
   await signIn(page, 'public@example.com', 'Passw0rd!');
@@ -360,7 +366,7 @@ test('the sign-in page works without the background clip', async ({ page }) => {
 });
 
 test('the background clip plays behind the sign-in page', async ({ page }, info) => {
-  await page.goto('/login-screen');
+  await openAt(page, '/login-screen');
   const video = top(page).locator('video.bg-video');
   await expect(video).toHaveClass(/bg-video-ready/);
   expect(await video.evaluate((v: HTMLVideoElement) => v.muted && v.loop && !v.paused)).toBe(true);

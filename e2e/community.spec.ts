@@ -284,3 +284,29 @@ test.describe('communities', () => {
     await expect.poll(async () => (await stack(page)).at(-1)).toBe('SearchPropertyRoute');
   });
 });
+
+test('a failed look-up of the communities is asked again on the next visit', async ({
+  page,
+  sb,
+}) => {
+  await sb.fail('Community/CommunityAPI.svc/GetPropertySearchMetaData', {
+    status: 500,
+    body: '',
+    times: 2,
+  });
+  await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
+  await page.goto('/login-screen');
+  await top(page).getByRole('button', { name: 'Continue as a guest' }).click();
+  await top(page).getByTestId('home-tile').filter({ hasText: 'Leasing Communities' }).click();
+  await top(page).getByRole('button', { name: 'Search Properties' }).click();
+  const form = top(page).getByTestId('search-property');
+  // Without communities the search cannot pass its required check; nothing is sent.
+  await form.getByRole('button', { name: 'Search' }).click();
+  await expect(form.getByText('This field cannot be empty.')).toBeVisible();
+  expect(await sb.requests(ops.search)).toHaveLength(0);
+
+  await top(page).locator('ion-back-button').click();
+  await top(page).getByRole('button', { name: 'Search Properties' }).click();
+  await top(page).getByTestId('search-community').getByRole('button').first().click();
+  await expect(page.getByRole('option', { name: 'Marina Heights' })).toBeVisible();
+});

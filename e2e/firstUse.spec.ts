@@ -147,3 +147,82 @@ test('the phone field draws its country marks without the network', async ({ pag
   await page.waitForTimeout(500);
   expect(outside).toEqual([]);
 });
+
+test.describe("the browser's Back", () => {
+  const stack = (page: Page) => page.evaluate(() => window.__testHook!.nav.stack());
+  const openFromMenu = async (page: Page, label: string) => {
+    await top(page).getByTestId('menu-button').click();
+    await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+    await page.locator(`[data-testid="drawer-item"][data-label="${label}"]`).click();
+  };
+
+  test('pops the app pages, closes the menu and the sheet first, and leaves only from Home', async ({
+    page,
+    sb,
+  }) => {
+    await page.goto(`${sb.origin}/__requests`);
+    await signedIn(page);
+    await openFromMenu(page, 'News');
+    await expect.poll(() => pathname(page)).toBe('/news-list-screen');
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['MainRoute']);
+    expect(pathname(page)).toBe('/main-screen');
+
+    await top(page).getByTestId('menu-button').click();
+    await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+    // Ionic ignores a close while the menu is still sliding in.
+    await page.waitForTimeout(500);
+    await page.goBack();
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+    expect(await stack(page)).toEqual(['MainRoute']);
+    expect(pathname(page)).toBe('/main-screen');
+
+    await top(page).getByTestId('profile-selector').click();
+    await expect(page.getByTestId('profile-sheet')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('profile-sheet')).toHaveCount(0);
+    expect(await stack(page)).toEqual(['MainRoute']);
+
+    // On Home the first Back tells, the second within a second leaves the app.
+    await page.waitForTimeout(1100);
+    await page.goBack();
+    await expect(page.locator('ion-toast').last()).toHaveJSProperty(
+      'message',
+      'Press back again to exit',
+    );
+    expect(pathname(page)).toBe('/main-screen');
+    await page.goBack();
+    await expect.poll(() => pathname(page)).toBe('/__requests');
+  });
+
+  test("a feature's maintenance page is left with Back", async ({ page, sb }) => {
+    await sb.fail('PYX/NotificationsAPI.svc/GetServiceMaintenaceStatus', {
+      body: JSON.stringify([
+        { Module: 'App', UnderMaintenance: false },
+        { Module: 'News', UnderMaintenance: true },
+      ]),
+    });
+    await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
+    await page.goto('/');
+    await expect(top(page).getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+    await withoutBiometrics(page);
+    await signIn(page);
+    await expect(top(page).getByTestId('home-tab')).toBeVisible();
+    await openFromMenu(page, 'News');
+    await expect(top(page).getByTestId('maintenance-screen')).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['MainRoute']);
+    await expect(top(page).getByTestId('home-tab')).toBeVisible();
+  });
+
+  test('a dialog that must be answered stays, and so does the page under it', async ({ page }) => {
+    await signedIn(page);
+    await openFromMenu(page, 'SignOut');
+    const confirm = page.locator('ion-alert');
+    await expect(confirm.getByText('Are you sure?')).toBeVisible();
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await expect(confirm.getByText('Are you sure?')).toBeVisible();
+    expect(await stack(page)).toEqual(['MainRoute']);
+  });
+});

@@ -8,19 +8,19 @@ const en = JSON.parse(
 // The page shows the translated text once the language file is loaded, the key before.
 const translated = (key: string) => new RegExp(`^(${en[key]}|${key})$`);
 
-// Opened on a plain page rather than "/": the splash's own maintenance request would otherwise
-// race with the requests these tests count.
+// The splash's own requests would race with the requests these tests count: they are cut off
+// until the test page has taken the app's place.
 test.use({
   app: async ({ page, sb }, use) => {
     void sb;
-    await page.goto('/meeting-screen');
+    const cut = /\.svc\//;
+    await page.route(cut, (route) => route.abort('failed'));
+    await page.goto('/');
     await page.waitForFunction(() => window.__testHook !== undefined);
+    await page.evaluate(() => window.__testHook!.showPage('http'));
+    await page.unroute(cut);
     await use(page);
   },
-});
-
-test.beforeEach(async ({ app }) => {
-  await app.evaluate(() => window.__testHook!.showPage('http'));
 });
 
 test('a request made while offline completes once the device is back online', async ({

@@ -199,6 +199,8 @@ test.describe('information pages', () => {
       .filter({ hasText: 'Online Meeting' })
       .click();
     const frame = top(page).frameLocator('[data-testid="embedded-browser"]');
+    // A tap while the wait dialog is up lands on the dialog; the header goes once it has gone.
+    await expect(frame.locator('#site-header')).toHaveCSS('display', 'none');
     await frame.locator('#outside').click();
     await expect
       .poll(async () => (await fake<{ opened: string[] }>(page, 'browser')).opened)

@@ -97,6 +97,7 @@ test.describe('a double press acts once', () => {
   }
 
   test('Sign Up: one request, one message', async ({ page, sb }) => {
+    await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
     await page.goto('/signup-screen');
     await field(page, 'signup-name').fill('Noor Resident');
     await field(page, 'signup-email').fill('new.resident@example.com');
@@ -109,7 +110,7 @@ test.describe('a double press acts once', () => {
   });
 
   test('the forgotten password: one request', async ({ page, sb }) => {
-    await page.goto('/login-screen');
+    await openSignIn(page);
     await top(page).getByRole('button', { name: 'Forgot password?' }).click();
     const dialog = page.getByTestId('forgot-password');
     await dialog

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
-import { routeTable } from '../src/app/routes/routeTable';
+import { test, expect, hookReady, showPage } from './fixtures';
 
 /** The route names on the page stack, bottom first. */
 const stack = (page: Page) => page.evaluate(() => window.__testHook!.nav.stack());
@@ -12,6 +11,8 @@ const pathname = (page: Page) => new URL(page.url()).pathname;
  * last one visible. A placeholder page must also name that route.
  */
 const shows = async (page: Page, name: string) => {
+  // A poll stops at a thrown error: the hook of a freshly opened page must be there first.
+  await hookReady(page);
   await expect.poll(async () => (await stack(page)).at(-1)).toBe(name);
   const length = (await stack(page)).length;
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(length);
@@ -23,16 +24,24 @@ const shows = async (page: Page, name: string) => {
 
 const harness = async (page: Page) => {
   await page.goto('/');
-  await page.evaluate(() => window.__testHook!.showPage('routes'));
+  await showPage(page, 'routes');
   await shows(page, 'SplashRoute');
+  await page.waitForFunction(() => window.__routes !== undefined);
   await page.evaluate(() => window.__routes!.signIn(true));
 };
 
+const maintenance = 'PYX/NotificationsAPI.svc/GetServiceMaintenaceStatus';
+const communityImage = 'GetCommunityImage';
+
 /**
- * A device with the sandbox's owner signed in: screens opened by a path load their data instead
- * of being refused (a refusal sends the app back to the splash).
+ * A device with the sandbox's owner signed in and biometric unlock on, its password kept: a
+ * start signs in silently and opens the main screen (the device's check passes).
  */
-const signedIn = async (page: Page) => {
+const signedInDevice = async (page: Page) => {
+  await page.addInitScript(() => {
+    window.__testBeforeStart = (hook) =>
+      (hook.fakes.startup as { persistPassword(): void }).persistPassword();
+  });
   await harness(page);
   // The session is written in the background; the reload must find all of it.
   await expect
@@ -44,39 +53,106 @@ const signedIn = async (page: Page) => {
       ),
     )
     .toEqual([true, true, true]);
+  await page.evaluate(() => {
+    localStorage.setItem('prefs.isTutShown', 'true');
+    localStorage.setItem('prefs.userBoimetric', 'true');
+    localStorage.setItem('secure.Auth', 'Passw0rd!');
+  });
 };
 
-test.describe('opening a path', () => {
-  for (const { name, path, args } of routeTable) {
-    // A path carries no record: a route that needs one opens the splash.
-    const opens = args === 'required' ? 'SplashRoute' : name;
-    test(`${path} opens ${opens}`, async ({ page, sb }) => {
-      void sb;
-      await signedIn(page);
-      await page.goto(path);
-      await shows(page, opens);
-      expect(await stack(page)).toEqual([opens]);
-      expect(pathname(page)).toBe(opens === name ? path : '/');
+const signedOutDevice = async (page: Page) => {
+  await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
+};
+
+/** Every start ran the splash: its maintenance check and the picture base request. */
+const startedUp = async (sb: { requests(op: string): Promise<unknown[]> }, before = 0) => {
+  await expect.poll(async () => (await sb.requests(maintenance)).length).toBeGreaterThan(before);
+  expect((await sb.requests(communityImage)).length).toBeGreaterThan(0);
+};
+
+const openAt = async (page: Page, path: string) => {
+  await page.goto(path);
+  await hookReady(page);
+};
+
+test.describe('a cold start at an address runs the start-up first', () => {
+  for (const [path, stackAfter] of [
+    ['/main-screen', ['MainRoute']],
+    ['/settings-screen', ['MainRoute', 'SettingsRoute']],
+    ['/notification-screen', ['MainRoute', 'NotificationRoute']],
+    ['/news-list-screen', ['MainRoute', 'NewsListRoute']],
+    // A page that needs a record, or one a signed-in user is not sent to, stays behind.
+    ['/properties-screen', ['MainRoute']],
+    ['/login-screen', ['MainRoute']],
+    ['/no-such-screen', ['MainRoute']],
+  ] as const) {
+    test(`signed in, ${path} opens ${stackAfter.join(' > ')}`, async ({ page, sb }) => {
+      await signedInDevice(page);
+      const asked = (await sb.requests(maintenance)).length;
+      await openAt(page, path);
+      await shows(page, stackAfter.at(-1)!);
+      await startedUp(sb, asked);
+      await page.waitForTimeout(500);
+      expect(await stack(page)).toEqual(stackAfter);
     });
   }
 
-  for (const path of ['/login-screen/x', '/no-such-screen', '/main-screenx', '/main-screen/nope']) {
-    test(`${path} falls through to the splash`, async ({ page, sb }) => {
-      void sb;
-      await page.goto(path);
-      await shows(page, 'SplashRoute');
-      expect(await stack(page)).toEqual(['SplashRoute']);
-      expect(pathname(page)).toBe('/');
+  test('a feature under maintenance is not reopened from its address', async ({ page, sb }) => {
+    await signedInDevice(page);
+    await sb.fail(maintenance, {
+      body: JSON.stringify([
+        { Module: 'App', UnderMaintenance: false },
+        { Module: 'News', UnderMaintenance: true },
+      ]),
+    });
+    await openAt(page, '/news-list-screen');
+    await shows(page, 'MainRoute');
+    await page.waitForTimeout(800);
+    expect(await stack(page)).toEqual(['MainRoute']);
+  });
+
+  for (const [path, stackAfter] of [
+    ['/main-screen', ['LoginRoute']],
+    ['/signup-screen', ['LoginRoute', 'SignupRoute']],
+    ['/settings-screen', ['LoginRoute']],
+    ['/main-guest-screen', ['MainGuestRoute']],
+    ['/login-screen/x', ['LoginRoute']],
+    ['/main-screen/nope', ['LoginRoute']],
+  ] as const) {
+    test(`signed out, ${path} opens ${stackAfter.join(' > ')}`, async ({ page, sb }) => {
+      await signedOutDevice(page);
+      await openAt(page, path);
+      await shows(page, stackAfter.at(-1)!);
+      await startedUp(sb);
+      await page.waitForTimeout(500);
+      expect(await stack(page)).toEqual(stackAfter);
     });
   }
 
-  // The main route's guard refuses a signed-out user, which leaves the splash.
-  test('/main-screen opens the splash to a signed-out user', async ({ page, sb }) => {
+  test('a first start at /main-screen shows the onboarding', async ({ page }) => {
+    await openAt(page, '/main-screen');
+    await shows(page, 'OnboardingRoute');
+    expect(await stack(page)).toEqual(['OnboardingRoute']);
+  });
+
+  test('a reload of the main screen loads the property picture from its server', async ({
+    page,
+    sb,
+  }) => {
+    await signedInDevice(page);
+    const missing: string[] = [];
+    page.on('response', (r) => {
+      if (r.request().resourceType() === 'image' && r.status() >= 400) missing.push(r.url());
+    });
+    await openAt(page, '/main-screen');
+    await shows(page, 'MainRoute');
+    const picture = topPage(page).getByTestId('prop-card').locator('img').first();
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    expect(missing).toEqual([]);
     void sb;
-    await page.goto('/main-screen');
-    await shows(page, 'SplashRoute');
-    expect(await stack(page)).toEqual(['SplashRoute']);
-    expect(pathname(page)).toBe('/');
   });
 });
 
@@ -97,8 +173,8 @@ for (const [path, tab, tabPath] of [
 ] as const) {
   test(`${path} opens the main screen on ${tab} for a signed-in user`, async ({ page, sb }) => {
     void sb;
-    await signedIn(page);
-    await page.goto(path);
+    await signedInDevice(page);
+    await openAt(page, path);
     await shows(page, 'MainRoute');
     expect(await stack(page)).toEqual(['MainRoute']);
     await expect.poll(() => mainTab(page)).toBe(tab);

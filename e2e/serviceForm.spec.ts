@@ -206,6 +206,10 @@ test('an upload in flight holds Submit back with "WaitAllUploades", then its id 
   await condition(page, 'Apartment');
   await type(page, '2706', '14');
   await fillMandatory(page);
+  // A second pick on a field replaces its first file.
+  await pickFile(page, '2722', 'licence-2024.pdf');
+  await expect(place(page, '2722').locator('.file-cell-name')).toHaveText(['licence-2024.pdf']);
+  await expect(place(page, '2722').getByText('Uploaded')).toBeVisible();
   await sb.fail(`${attachments}UploadServFile`, { delayMs: 2500, times: 1 });
   await pickFile(page, '2723', 'drawings.pdf');
   await submit(page);
@@ -219,6 +223,12 @@ test('an upload in flight holds Submit back with "WaitAllUploades", then its id 
   const uploads = await sb.requests(`${attachments}UploadServFile`);
   expect(uploads.map((u) => JSON.parse(u.body).attachBO.FileName)).toEqual([
     'licence.pdf',
+    'licence-2024.pdf',
+    'drawings.pdf',
+  ]);
+  const stored = sb.sandbox.state.uploads as Record<string, { name: string }>;
+  expect([stored[values['2722']!]?.name, stored[values['2723']!]?.name]).toEqual([
+    'licence-2024.pdf',
     'drawings.pdf',
   ]);
 });

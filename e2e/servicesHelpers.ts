@@ -6,6 +6,8 @@ const pathname = (page: Page) => new URL(page.url()).pathname;
 
 /** Signs a sandbox user in through the sign-in screen and waits for the main screen. */
 export async function signIn(page: Page, email = 'owner@example.com') {
+  // Past the onboarding: every start runs the splash, which would open it on a first start.
+  await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
   await page.goto('/login-screen');
   await page.waitForFunction(() => window.__testHook?.fakes.biometrics !== undefined);
   await page.evaluate(() => {

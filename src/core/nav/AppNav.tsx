@@ -3,6 +3,8 @@ import { IonNav } from '@ionic/react';
 import { routeFromPath } from '@/app/routes/pathMatcher';
 import { SplashRoute, type RouteValue } from '@/app/routes/routes';
 import { appLifecycle } from '@/core/platform/appLifecycle';
+import { rememberOpenedAt } from '@/core/startup/returnAddress';
+import { installBrowserBack } from './browserBack';
 import { appNavigator, type NavRouter } from './navigator';
 
 type BackButtonEvent = CustomEvent<{
@@ -16,15 +18,17 @@ type BackButtonEvent = CustomEvent<{
 const pagesPriority = 0;
 
 /**
- * The root page stack. The first page comes from the address (a reload or a deep link); a path
- * without a page, or a page that needs a record the path cannot carry, opens the splash.
+ * The root page stack. Every cold start opens the splash, so that the start-up sequence and its
+ * decision run; the address it was opened at (a reload, a typed path) is kept for the splash to
+ * go on to. A `first` page (test pages) opens directly.
  */
 export function AppNav({ router, first }: { router: NavRouter; first?: RouteValue }) {
   const ref = useRef<HTMLIonNavElement>(null);
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    appNavigator.attach(el, router, first ?? routeFromPath(window.location.pathname), SplashRoute);
+    if (!first) rememberOpenedAt(routeFromPath(window.location.pathname));
+    appNavigator.attach(el, router, first ?? SplashRoute, SplashRoute);
     const onBack = (ev: Event) =>
       (ev as BackButtonEvent).detail.register(pagesPriority, (next) => {
         if (appNavigator.stack().length > 1) return appNavigator.pop();
@@ -33,7 +37,9 @@ export function AppNav({ router, first }: { router: NavRouter; first?: RouteValu
         next();
       });
     document.addEventListener('ionBackButton', onBack);
+    const stopBrowserBack = installBrowserBack();
     return () => {
+      stopBrowserBack();
       document.removeEventListener('ionBackButton', onBack);
       appNavigator.detach();
     };

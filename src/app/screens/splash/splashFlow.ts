@@ -1,5 +1,6 @@
 import {
   LoginRoute,
+  MainGuestRoute,
   MainRoute,
   MaintenanceRoute,
   OnboardingRoute,
@@ -13,6 +14,7 @@ import { reloadUser } from '@/core/managers/reloadUser';
 import { Session } from '@/core/managers/session';
 import { StoredKey, userManager } from '@/core/managers/userManager';
 import { appNavigator } from '@/core/nav/navigator';
+import { takeReturnAddress } from '@/core/startup/returnAddress';
 import { AnalyticsHelper } from '@/core/platform/analytics';
 import { rootStore } from '@/core/store';
 import { Log } from '@/core/utils/log';
@@ -47,11 +49,45 @@ export type SplashScope = {
   left(): void;
 };
 
-/** The splash makes way for the route; a page opened over it meanwhile is left in place. */
+/**
+ * The splash makes way for the route; a page opened over it meanwhile is left in place. At a
+ * cold start the app then goes on to the address it was opened at, where that is allowed.
+ */
 function open(scope: SplashScope, route: RouteValue): void {
   if (!scope.alive()) return;
-  if (appNavigator.stack().at(-1)?.name === 'SplashRoute') void Application.replace(route);
+  const next = takeReturnAddress(route);
+  if (appNavigator.stack().at(-1)?.name === 'SplashRoute') {
+    // The main route opened on a tab is the main route itself.
+    const first = next?.name === 'MainRoute' ? next : route;
+    void Application.replace(first);
+    if (next && next !== first) goOnTo(route, next);
+  }
   scope.left();
+}
+
+/** Once the decided page is on top (its guard may refuse it), the page of the address follows. */
+function goOnTo(decided: RouteValue, next: RouteValue): void {
+  let stop = () => {};
+  const timer = setTimeout(() => stop(), 10_000);
+  const check = () => {
+    const top = appNavigator.stack().at(-1)?.name;
+    if (top === 'SplashRoute') return;
+    stop();
+    if (top !== decided.name) return;
+    if (next.name === 'MainGuestRoute') {
+      // As the sign-in page's guest entry does.
+      Session.isGest = true;
+      Session.isLogedIn = false;
+      void Application.navigateRoot(MainGuestRoute);
+    } else {
+      void Application.navigatePush(next);
+    }
+  };
+  const unsubscribe = appNavigator.subscribe(check);
+  stop = () => {
+    clearTimeout(timer);
+    unsubscribe();
+  };
 }
 
 function later(scope: SplashScope, run: () => void): void {

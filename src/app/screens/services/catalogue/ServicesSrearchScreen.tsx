@@ -40,18 +40,21 @@ export function ServicesSrearchScreen({
   );
   return (
     <>
-      <PageHeader title={t('Search')} />
+      <PageHeader
+        title={
+          <label className="services-search-field in-bar">
+            <IonIcon icon={ServiceIcons.search} aria-hidden="true" />
+            <input
+              ref={input}
+              type="text"
+              placeholder={t('Search')}
+              aria-label={t('Search')}
+              onChange={(e) => setQuery(e.target.value.trim().toLowerCase())}
+            />
+          </label>
+        }
+      />
       <IonContent className="services-search-page" data-testid="services-search">
-        <label className="services-search-field">
-          <IonIcon icon={ServiceIcons.search} aria-hidden="true" />
-          <input
-            ref={input}
-            type="text"
-            placeholder={t('Search')}
-            aria-label={t('Search')}
-            onChange={(e) => setQuery(e.target.value.trim().toLowerCase())}
-          />
-        </label>
         {found.length === 0 ? (
           <div className="services-centre">{CommonUi.noResult(t('NoMatching'))}</div>
         ) : (

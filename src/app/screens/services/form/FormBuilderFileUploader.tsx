@@ -1,4 +1,5 @@
 import { useState, type JSX } from 'react';
+import { useFormContext } from 'react-hook-form';
 import { IonIcon } from '@ionic/react';
 import { ServiceIcons } from '@/app/screens/services/common/icons';
 import { Application } from '@/core/application';
@@ -38,6 +39,7 @@ async function documentTypeId(): Promise<number | undefined> {
  * the form's own value for the field is only the picked file, for the required check.
  */
 export function FormBuilderFileUploader({ spec, engine, control, check }: FieldProps): JSX.Element {
+  const form = useFormContext();
   const [uploaded, setUploaded] = useState(false);
   const [progress, setProgress] = useState(0);
   const p = spec.parameter;
@@ -53,7 +55,9 @@ export function FormBuilderFileUploader({ spec, engine, control, check }: FieldP
       setProgress(0);
       return;
     }
-    const file = files[0]!;
+    // A second pick replaces the first: only the latest file is kept and uploaded.
+    const file = files[files.length - 1]!;
+    if (files.length > 1) form.setValue(spec.name, [file]);
     Log.d(`onChanged ${file.name}`);
     // A file over the hint's size is refused before its bytes are encoded for sending.
     if (file.size > limit.bytes) {

@@ -1,4 +1,13 @@
-import { memo, useEffect, useMemo, useState, useSyncExternalStore, type JSX } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type JSX,
+} from 'react';
 import { FormProvider, useForm, type Control, type FieldValues } from 'react-hook-form';
 import { Application } from '@/core/application';
 import { CommonUi } from '@/core/view/commonUi';
@@ -94,6 +103,7 @@ function FieldOf({
           name={spec.name}
           label={`${t('Subject')}*`}
           kind={FieldKind.text}
+          unlimited
           control={control}
           check={check}
         />
@@ -142,16 +152,29 @@ const Place = memo(function Place({
 });
 
 // A long form is drawn a screenful first and the rest a few fields per task, so that no task
-// keeps the page from answering a tap for long.
+// keeps the page from answering a tap for long. The number per task follows how long the last
+// one took to draw on this device.
 const firstBatch = 4;
-const laterBatch = 4;
+const slowBatchMs = 20;
+const quickBatchMs = 8;
 
 /** How many places are drawn: all of them a few tasks after the form first shows. */
 function useDrawnCount(total: number): number {
   const [drawn, setDrawn] = useState(() => Math.min(total, firstBatch));
+  const step = useRef(firstBatch);
+  const started = useRef(0);
+  useLayoutEffect(() => {
+    if (started.current === 0) return;
+    const took = performance.now() - started.current;
+    if (took > slowBatchMs) step.current = Math.max(1, Math.floor(step.current / 2));
+    else if (took < quickBatchMs) step.current = Math.min(16, step.current + 2);
+  }, [drawn]);
   useEffect(() => {
     if (drawn >= total) return;
-    const id = setTimeout(() => setDrawn((n) => n + laterBatch), 0);
+    const id = setTimeout(() => {
+      started.current = performance.now();
+      setDrawn((n) => n + step.current);
+    }, 0);
     return () => clearTimeout(id);
   }, [drawn, total]);
   return Math.min(drawn, total);

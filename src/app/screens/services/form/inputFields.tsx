@@ -37,12 +37,15 @@ export function TextField({
   kind,
   control,
   check,
+  unlimited = false,
 }: {
   name: string;
   label: string;
   kind: FieldKind;
+  /** No length limit (the Subject). */
+  unlimited?: boolean;
 } & Pick<FieldProps, 'control' | 'check'>): JSX.Element {
-  const maxLength = maxLengthOf[kind];
+  const maxLength = unlimited ? undefined : maxLengthOf[kind];
   return (
     <Captioned text={label}>
       <FormBuilderTextField
