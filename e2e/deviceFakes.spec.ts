@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, showPage } from './fixtures';
 import {
   missingFiles,
   nextFileOutcome,
@@ -17,7 +17,7 @@ async function attachFrom(page: Page, source: 'Camera' | 'Files') {
 
 async function show(page: Page) {
   await page.goto('/');
-  await page.evaluate(() => window.__testHook!.showPage('deviceFakes'));
+  await showPage(page, 'deviceFakes');
   await expect(page.getByRole('button', { name: 'Open page' })).toBeVisible();
 }
 

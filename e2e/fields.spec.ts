@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, showPage } from './fixtures';
 
 async function show(page: Page, name: string) {
   await page.goto('/');
-  await page.evaluate((n) => window.__testHook!.showPage(n), name);
+  await showPage(page, name);
 }
 
 /** Page x of a price on the slider's track, and the track's vertical middle. */

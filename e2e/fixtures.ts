@@ -47,12 +47,26 @@ export const test = base.extend<
     });
   },
   baseURL: async ({ worker }, use) => use(worker.origin),
-  /** A page with the app opened at "/". */
+  /** A page with the app opened at "/" and its test hook installed. */
   app: async ({ page, sb }, use) => {
     void sb;
     await page.goto('/');
+    await hookReady(page);
     await use(page);
   },
 });
+
+/**
+ * Start-up installs the test hook after the page has loaded (its code is a chunk of its own);
+ * the device fakes are its last synchronous step, so they mark a hook that is complete.
+ */
+export const hookReady = (page: Page) =>
+  page.waitForFunction(() => window.__testHook?.fakes['camera'] !== undefined);
+
+/** Replaces the app with one of the test pages, once the hook can do it. */
+export async function showPage(page: Page, name: string): Promise<void> {
+  await hookReady(page);
+  await page.evaluate((n) => window.__testHook!.showPage(n), name);
+}
 
 export { expect };

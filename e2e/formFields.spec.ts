@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, showPage } from './fixtures';
 
 async function show(page: Page) {
   await page.goto('/');
-  await page.evaluate(() => window.__testHook!.showPage('formFields'));
+  await showPage(page, 'formFields');
   await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
 }
 

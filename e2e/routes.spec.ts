@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, hookReady, showPage } from './fixtures';
 
 /** The route names on the page stack, bottom first. */
 const stack = (page: Page) => page.evaluate(() => window.__testHook!.nav.stack());
@@ -11,6 +11,8 @@ const pathname = (page: Page) => new URL(page.url()).pathname;
  * last one visible. A placeholder page must also name that route.
  */
 const shows = async (page: Page, name: string) => {
+  // A poll stops at a thrown error: the hook of a freshly opened page must be there first.
+  await hookReady(page);
   await expect.poll(async () => (await stack(page)).at(-1)).toBe(name);
   const length = (await stack(page)).length;
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(length);
@@ -22,9 +24,9 @@ const shows = async (page: Page, name: string) => {
 
 const harness = async (page: Page) => {
   await page.goto('/');
-  await page.waitForFunction(() => window.__testHook !== undefined);
-  await page.evaluate(() => window.__testHook!.showPage('routes'));
+  await showPage(page, 'routes');
   await shows(page, 'SplashRoute');
+  await page.waitForFunction(() => window.__routes !== undefined);
   await page.evaluate(() => window.__routes!.signIn(true));
 };
 
@@ -70,7 +72,7 @@ const startedUp = async (sb: { requests(op: string): Promise<unknown[]> }, befor
 
 const openAt = async (page: Page, path: string) => {
   await page.goto(path);
-  await page.waitForFunction(() => window.__testHook !== undefined);
+  await hookReady(page);
 };
 
 test.describe('a cold start at an address runs the start-up first', () => {

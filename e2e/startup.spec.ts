@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, showPage } from './fixtures';
 
 const auth = {
   authorization: 'Basic ' + Buffer.from('sandbox-app:sandbox-secret').toString('base64'),
@@ -58,6 +58,12 @@ const stays = async (page: Page, p: string, ms: number) => {
   await page.waitForTimeout(ms);
   expect(path(page)).toBe(p);
 };
+/**
+ * The splash decides once the maintenance request has ended, and its code arrives in chunks
+ * after the first paint: its waits are measured from the moment the app asked.
+ */
+const asked = (sb: { requests(op: string): Promise<unknown[]> }, op = ops.maintenance) =>
+  expect.poll(async () => (await sb.requests(op)).length).toBeGreaterThanOrEqual(1);
 const flags = (app: unknown) =>
   JSON.stringify(app === undefined ? [] : [{ Module: 'App', UnderMaintenance: app }]);
 const tut = { isTutShown: 'true' };
@@ -70,6 +76,7 @@ test.describe('the first screen', () => {
     await sb.fail(ops.maintenance, { status: 200, body: flags(true) });
     await start(page);
     await expect(page.getByTestId('first-page')).toHaveText('Welcome to');
+    await asked(sb);
     await stays(page, '/', 1500);
     await at(page, '/onboarding-screen', 3000);
   });
@@ -81,6 +88,8 @@ test.describe('the first screen', () => {
     test(`${name} opens the maintenance screen at once`, async ({ page, sb }) => {
       await sb.fail(ops.maintenance, { status: 200, body: flags(app) });
       await start(page, { prefs: tut });
+      await asked(sb);
+      // Well inside the 2.5 s the other routes wait.
       await at(page, '/maintenance-screen', 1500);
     });
   }
@@ -95,6 +104,7 @@ test.describe('the first screen', () => {
       prefs: { ...tut, isLogedIn: 'true' },
       secure: { User: user, Token: token },
     });
+    await asked(sb);
     await stays(page, '/', 1500);
     await at(page, '/login-screen', 3000);
     await expect(page.getByRole('textbox').first()).toHaveValue(owner.email);
@@ -314,7 +324,7 @@ test.describe('signed in', () => {
   }) => {
     const { user, token } = await storedOwner(request, sb.origin);
     await start(page, { prefs: tut, secure: { User: user, Token: token } });
-    await page.evaluate(() => window.__testHook!.showPage('startup-error'));
+    await showPage(page, 'startup-error');
     await page.getByTestId('break').click();
     await expect(page.getByTestId('error-view')).toContainText('Error Occurred');
     const crashes = async () =>

@@ -44,9 +44,11 @@ describe('CacheManager', () => {
     const m = new CacheManager();
     m.saveReq(answer('first'));
     await vi.waitFor(async () => expect(await m.getCache()).toBe('first'));
-    folder.write = () => Promise.reject(new Error('disk full'));
+    const refused = vi.fn(() => Promise.reject(new Error('disk full')));
+    folder.write = refused;
     expect(() => m.saveReq(answer('second'))).not.toThrow();
-    await new Promise((r) => setTimeout(r, 10));
+    // Judge only once the refused write has been tried.
+    await vi.waitFor(() => expect(refused).toHaveBeenCalledTimes(1));
     expect(await m.getCache()).toBe('first');
   });
 });

@@ -39,8 +39,9 @@ describe('returning to the foreground', () => {
     // The service arrives with the first resume, off the first screen.
     await vi.waitFor(() => expect(reloads).toHaveBeenCalledTimes(2));
     stop();
+    // With no listener left, a resume cannot start a reload, however late it would land.
+    expect(life.listening).toBe(0);
     life.resume();
-    await new Promise((r) => setTimeout(r, 20));
     expect(reloads).toHaveBeenCalledTimes(2);
   });
 });

@@ -137,7 +137,7 @@ function PropertyStrip({
 
 /** The form on which a user reports an incident at a property or in a community. */
 export function CreateIncidentScreen() {
-  const form = useForm<FieldValues>();
+  const form = useForm<FieldValues>({ shouldFocusError: false });
   const { run, busy } = useActionGuard();
   const [category, setCategory] = useState<IncidentCategory>(IncidentCategory.myProperties);
   const [property, setProperty] = useState<Property | null>(null);
@@ -242,7 +242,12 @@ export function CreateIncidentScreen() {
     void run(async () => {
       CommonUi.hideKeyboard();
       const snapshot = draft();
-      if (!(await form.trigger())) return;
+      // Checked as a submission, so a field shown wrong is checked again as it changes.
+      let valid = false;
+      await form.handleSubmit(() => {
+        valid = true;
+      })();
+      if (!valid) return;
       await send(snapshot)();
     });
 

@@ -3,7 +3,7 @@ import { Application } from '@/core/application';
 import { DateHelper } from '@/core/utils/dateHelper';
 import { useActionGuard } from '@/core/view/actionGuard';
 import type { PServiceRequest } from '@/models/IncidentsRes';
-import { getStatusColor, placeOf, propertyOf } from './incidentPlace';
+import { getStatusColor, getStatusTextColor, placeOf, propertyOf } from './incidentPlace';
 import './incidents.css';
 
 /** An incident as the lists show it and the detail page heads it; in a list a tap opens it. */
@@ -28,7 +28,7 @@ export function IncidentCard({
           <span
             className="incident-chip"
             data-testid="incident-status"
-            style={{ background: getStatusColor(status) }}
+            style={{ background: getStatusColor(status), color: getStatusTextColor(status) }}
           >
             {status ?? ''}
           </span>

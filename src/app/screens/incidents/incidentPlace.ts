@@ -29,3 +29,8 @@ export function getStatusColor(status: string | null | undefined): string {
   if (status === 'Closed') return '#B65757';
   return '#013F73';
 }
+
+/** The text on a status chip: white reads too faintly on the light green of "Completed". */
+export function getStatusTextColor(status: string | null | undefined): string {
+  return status === 'Completed' ? '#1B2A00' : '#FFFFFF';
+}

@@ -1,4 +1,5 @@
 import type { JSX, ReactNode } from 'react';
+import { readableColor } from './readableColor';
 
 /** A translated label on the left and its value on the right. */
 export function ValueRow({
@@ -21,13 +22,13 @@ export function ValueRow({
         <button
           type="button"
           className="profile-value profile-value-button"
-          style={color ? { color } : undefined}
+          style={color ? { color: readableColor(color) } : undefined}
           onClick={onValueTap}
         >
           {value}
         </button>
       ) : (
-        <span className="profile-value" style={color ? { color } : undefined}>
+        <span className="profile-value" style={color ? { color: readableColor(color) } : undefined}>
           {value}
         </span>
       )}

@@ -17,6 +17,7 @@ import { useProfileChangeNotifier } from '@/provider/profileChangeNotifier';
 import { ownerPropertiesProvider } from '@/provider/profileProviders';
 import { ProfileImg } from '../chooser/ProfileImg';
 import { useLoaded } from '../common/loads';
+import { readableColor } from '../common/readableColor';
 import { ValueRow } from '../common/ValueRow';
 import { PropertyItem } from '../property/PropertyItem';
 import {
@@ -86,7 +87,10 @@ function LeaseValue({ label, value, color }: { label: string; value: string; col
   return (
     <div className="lease-value">
       <span className="lease-value-label">{label}</span>
-      <span className="lease-value-text" style={color ? { color } : undefined}>
+      <span
+        className="lease-value-text"
+        style={color ? { color: readableColor(color) } : undefined}
+      >
         {value}
       </span>
     </div>

@@ -1,0 +1,356 @@
+// A walk through the profile, property and incident screens taking phone-sized pictures for a
+// person to look at. Not a check: runs only with SCREENS=1 (pictures go to SHOTS or /tmp/shots).
+import { mkdirSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { queuePick } from './deviceFakes';
+import { test, expect } from './fixtures';
+
+test.skip(!process.env['SCREENS'], 'screen tour runs only with SCREENS=1');
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+
+const dir = process.env['SHOTS'] ?? '/tmp/shots';
+mkdirSync(dir, { recursive: true });
+
+const top = (page: Page) => page.locator('ion-nav > .ion-page').last();
+const pathname = (page: Page) => new URL(page.url()).pathname;
+const input = (page: Page, id: string) =>
+  top(page).getByTestId(id).locator('input:not(.cloned-input)');
+
+// A one-pixel picture, so a photo card shows a real thumbnail.
+const dot = [
+  ...Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+];
+const profiles = 'PYX/PYXProfilesAPI.svc/';
+const incidents = 'Incident/IncidentsAPI.svc/';
+
+async function shot(page: Page, name: string, settle = 600) {
+  await page.waitForTimeout(settle);
+  await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
+/** The shown page scrolled to its end, pictured again. */
+async function shotEnd(page: Page, name: string) {
+  await page.evaluate(async () => {
+    const pages = [...document.querySelectorAll('ion-nav > .ion-page')];
+    const content = pages[pages.length - 1]!.querySelector('ion-content');
+    if (!content) return;
+    const el = await (content as HTMLIonContentElement).getScrollElement();
+    el.scrollTop = el.scrollHeight;
+  });
+  await shot(page, name, 400);
+}
+
+async function signIn(page: Page, email: string) {
+  await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
+  await page.goto('/');
+  await expect(top(page).getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+  await page.waitForFunction(() => window.__testHook?.fakes.biometrics !== undefined);
+  await page.evaluate(() => {
+    (window.__testHook!.fakes.biometrics as { kinds: string[] }).kinds = [];
+  });
+  await input(page, 'login-email').fill(email);
+  await input(page, 'login-password').fill('Passw0rd!');
+  await top(page).getByRole('button', { name: 'Sign In' }).click();
+  await expect.poll(() => pathname(page)).toBe('/main-screen');
+  await expect(top(page).getByTestId('home-tab')).toBeVisible();
+}
+
+async function closePrompt(page: Page) {
+  const prompt = page.getByTestId('active-profile');
+  await expect(prompt).toBeVisible();
+  await prompt.getByLabel('close').click();
+  await expect(prompt).toHaveCount(0);
+}
+
+async function profileTab(page: Page) {
+  await top(page).getByTestId('tab-my-profile-tab-screen').click();
+  await expect(top(page).getByTestId('profile-tab')).toBeVisible();
+}
+
+async function manageProfiles(page: Page) {
+  await profileTab(page);
+  await top(page).getByTestId('profile-tab').getByText('Manage Profiles').click();
+}
+
+const back = (page: Page) => top(page).locator('ion-back-button').click();
+
+test.describe('profiles', () => {
+  test('guest tab', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
+    await page.goto('/');
+    await top(page).getByRole('button', { name: 'Continue as a guest' }).click();
+    await expect.poll(() => pathname(page)).toBe('/main-guest-screen');
+    await shot(page, 'p00-guest-home');
+  });
+
+  test('owner: tab, list, profile, property', async ({ page }) => {
+    await signIn(page, 'owner@example.com');
+    await profileTab(page);
+    await shot(page, 'p02-owner-profile-tab');
+    await top(page).getByTestId('profile-tab').getByText('Manage Profiles').click();
+    await shot(page, 'p03-owner-manage-profiles');
+    await top(page).getByTestId('manage-profile-card').first().click();
+    await shot(page, 'p04-owner-profile-page', 1200);
+    await shotEnd(page, 'p05-owner-profile-page-end');
+    await top(page).getByTestId('property-item').first().click();
+    await shot(page, 'p06-owner-property-page', 1200);
+    await shotEnd(page, 'p07-owner-property-page-end');
+  });
+
+  test('owner: properties loading and failing', async ({ page, sb }) => {
+    await signIn(page, 'owner@example.com');
+    await sb.fail(`${profiles}GetUserProfileProperties`, { delayMs: 4000, times: 1 });
+    await manageProfiles(page);
+    await top(page).getByTestId('manage-profile-card').first().click();
+    await shot(page, 'p08-profile-page-loading', 800);
+    await back(page);
+    await sb.fail(`${profiles}GetUserProfileProperties`, { status: 500, body: 'x' });
+    await top(page).getByTestId('manage-profile-card').first().click();
+    await shot(page, 'p09-profile-page-error', 1500);
+  });
+
+  test('tenant: profile page, cheques', async ({ page }) => {
+    await signIn(page, 'tenant@example.com');
+    await manageProfiles(page);
+    await shot(page, 'p10-tenant-manage-profiles');
+    await top(page).getByTestId('manage-profile-card').first().click();
+    await shot(page, 'p11-tenant-profile-page', 1200);
+    await shotEnd(page, 'p12-tenant-profile-page-end');
+    await top(page).getByTestId('profile-action').click();
+    await shot(page, 'p13-cheques', 1500);
+    await shotEnd(page, 'p14-cheques-end');
+    await back(page);
+    await top(page).getByTestId('lease-header').first().click();
+    await shot(page, 'p15a-tenant-lease-open', 800);
+    await top(page).getByTestId('property-item').first().click();
+    await shot(page, 'p15-tenant-property-page', 1200);
+    await shotEnd(page, 'p16-tenant-property-page-end');
+  });
+
+  test('tenant: cheques loading, empty, failing', async ({ page, sb }) => {
+    await signIn(page, 'tenant@example.com');
+    await manageProfiles(page);
+    await top(page).getByTestId('manage-profile-card').first().click();
+    await sb.fail(`${profiles}GetUserPDC`, { delayMs: 4000, times: 1 });
+    await top(page).getByTestId('profile-action').click();
+    await shot(page, 'p17-cheques-loading', 800);
+    await back(page);
+    await sb.fail(`${profiles}GetUserPDC`, {
+      status: 200,
+      body: '{"Success":true,"ValidationMessages":[],"data":[]}',
+      times: 1,
+    });
+    await top(page).getByTestId('profile-action').click();
+    await shot(page, 'p18-cheques-empty', 1500);
+    await back(page);
+    await sb.fail(`${profiles}GetUserPDC`, { status: 500, body: 'x' });
+    await top(page).getByTestId('profile-action').click();
+    await shot(page, 'p19-cheques-error', 1500);
+  });
+
+  test('tenant2 leases; flagged profile', async ({ page }) => {
+    await signIn(page, 'tenant2@example.com');
+    await manageProfiles(page);
+    await top(page).getByTestId('manage-profile-card').first().click();
+    await shot(page, 'p20-tenant2-profile-page', 1200);
+    await shotEnd(page, 'p21-tenant2-profile-page-end');
+  });
+
+  test('flagged profile dialog', async ({ page }) => {
+    await signIn(page, 'flagged@example.com');
+    await manageProfiles(page);
+    await shot(page, 'p22-flagged-manage');
+    await top(page).getByTestId('manage-profile-card').first().click();
+    await shot(page, 'p23-flagged-profile', 1500);
+  });
+
+  test('public user: empty list, wizard', async ({ page }) => {
+    await signIn(page, 'public@example.com');
+    await shot(page, 'p24-public-prompt');
+    await closePrompt(page);
+    await manageProfiles(page);
+    await shot(page, 'p25-public-manage-empty');
+    await top(page).getByTestId('create-profile').click();
+    await shot(page, 'p26-wizard-types');
+    await top(page).getByTestId('create-type-2').click();
+    await shot(page, 'p27-wizard-owner-form');
+    await top(page).getByRole('button', { name: 'Next' }).click();
+    await shot(page, 'p28-wizard-owner-form-errors');
+    await input(page, 'customer-email').fill('public@example.com');
+    await top(page).getByTestId('dont-remember').click();
+    await shot(page, 'p29-recovery-dialog');
+    await page.getByTestId('recovery').getByRole('button', { name: 'Send' }).click();
+    await shot(page, 'p30-recovery-sent', 800);
+    await page.keyboard.press('Escape');
+  });
+
+  test('wizard: code step', async ({ page }) => {
+    await signIn(page, 'public@example.com');
+    await closePrompt(page);
+    await manageProfiles(page);
+    await top(page).getByTestId('create-profile').click();
+    await top(page).getByTestId('create-type-2').click();
+    await input(page, 'customer-email').fill('public@example.com');
+    await top(page).locator('input[name="PhoneNumber"]').fill('563334455');
+    await input(page, 'customer-no').fill('100955');
+    await top(page).getByRole('button', { name: 'Next' }).click();
+    await shot(page, 'p31-code-step', 1200);
+    await top(page).locator('.code-box input').first().click();
+    await page.keyboard.type('111111', { delay: 30 });
+    await shot(page, 'p32-code-wrong', 1500);
+  });
+
+  test('wizard: manual owner, tenant', async ({ page }) => {
+    await signIn(page, 'public@example.com');
+    await closePrompt(page);
+    await manageProfiles(page);
+    await top(page).getByTestId('create-profile').click();
+    await top(page).getByTestId('create-type-2').click();
+    await input(page, 'customer-email').fill('public@example.com');
+    await top(page).locator('input[name="PhoneNumber"]').fill('563334455');
+    await input(page, 'customer-no').fill('555000');
+    await top(page).getByRole('button', { name: 'Next' }).click();
+    await shot(page, 'p33-manual-owner', 1200);
+    await top(page).getByRole('button', { name: 'Next' }).click();
+    await shot(page, 'p34-manual-owner-errors', 800);
+    const docs = top(page).getByTestId('manual-doc');
+    await queuePick(page, 'picker', { name: 'title-deed.pdf', size: 4, bytes: [37, 80, 68, 70] });
+    await docs.nth(0).locator('.file-picker-selector').click();
+    await shot(page, 'p35-picker-sheet', 800);
+    await page.getByRole('button', { name: 'Files' }).click();
+    await shot(page, 'p36-manual-owner-one-doc', 800);
+    await back(page);
+    await back(page);
+    await top(page).getByTestId('create-type-5').click();
+    await shot(page, 'p37-tenant-form');
+    await input(page, 'customer-email').fill('public@example.com');
+    await top(page).locator('input[name="PhoneNumber"]').fill('563334455');
+    await input(page, 'customer-no').fill('555100');
+    await top(page).getByRole('button', { name: 'Next' }).click();
+    await shot(page, 'p38-tenant-refused', 1200);
+  });
+
+  test('add property', async ({ page, sb }) => {
+    await signIn(page, 'owner@example.com');
+    await manageProfiles(page);
+    await top(page).getByTestId('manage-profile-card').first().click();
+    await top(page).getByTestId('profile-action').click();
+    await shot(page, 'p39-add-property', 1200);
+    await top(page).getByRole('button', { name: 'Add Property' }).click();
+    await shot(page, 'p40-add-property-errors', 800);
+    await queuePick(page, 'picker', { name: 'doc-0.pdf', size: 4, bytes: [37, 80, 68, 70] });
+    await top(page).getByTestId('upload-row').first().click();
+    await shot(page, 'p41-add-property-one-upload', 1200);
+    await back(page);
+    await sb.fail(`${profiles}GetAttachmentsModuleDocumentTypesByModuleId`, {
+      status: 500,
+      body: 'x',
+    });
+    await top(page).getByTestId('profile-action').click();
+    await shot(page, 'p42-add-property-kinds-error', 1500);
+  });
+});
+
+async function openIncidents(page: Page, email = 'owner@example.com') {
+  await signIn(page, email);
+  await top(page).getByTestId('incidents-card').click();
+  await expect.poll(() => pathname(page)).toBe('/incidents-screen');
+}
+
+async function choose(page: Page, testId: string, option: string) {
+  await top(page).getByTestId(testId).locator('button.dropdown-selected').click();
+  await page.getByRole('option', { name: option }).click();
+}
+
+test.describe('incidents', () => {
+  test('lists, filter, detail', async ({ page }) => {
+    await openIncidents(page);
+    await shot(page, 'i01-open-list', 1500);
+    await top(page).getByTestId('tab-closed').click();
+    await shot(page, 'i02-closed-list', 1500);
+    await top(page).locator('[data-testid="incident-card"][data-number="1027"]').click();
+    await shot(page, 'i05-detail', 1500);
+    await shotEnd(page, 'i06-detail-end');
+    await back(page);
+    await top(page).getByTestId('tab-open').click();
+    await top(page).getByTestId('incident-card').first().click();
+    await shot(page, 'i07-detail-open', 1500);
+    await shotEnd(page, 'i08-detail-open-end');
+    await back(page);
+    await top(page).getByTestId('incidents-filter').click();
+    await shot(page, 'i03-filter', 1200);
+    await top(page).locator('[data-testid="property-item"]').first().click();
+    await shot(page, 'i04-filter-chosen', 800);
+    await back(page);
+    await shot(page, 'i04a-filtered-list', 1500);
+  });
+
+  test('list loading', async ({ page, sb }) => {
+    await signIn(page, 'owner@example.com');
+    await sb.fail(`${incidents}SearchSR`, { delayMs: 5000 });
+    await top(page).getByTestId('incidents-card').click();
+    await shot(page, 'i09-list-loading', 800);
+  });
+
+  test('list empty', async ({ page, sb }) => {
+    await signIn(page, 'owner@example.com');
+    await sb.fail(`${incidents}SearchSR`, {
+      status: 200,
+      body: '{"Success":true,"ValidationMessages":[],"P_ServiceRequests":[]}',
+    });
+    await top(page).getByTestId('incidents-card').click();
+    await shot(page, 'i10-list-empty', 1500);
+  });
+
+  test('list failing', async ({ page, sb }) => {
+    await signIn(page, 'owner@example.com');
+    await sb.fail(`${incidents}SearchSR`, { status: 500, body: 'x' });
+    await top(page).getByTestId('incidents-card').click();
+    await shot(page, 'i11-list-error', 1500);
+    await top(page).getByTestId('tab-closed').click();
+    await shot(page, 'i11a-closed-error', 1500);
+  });
+
+  test('report form', async ({ page }) => {
+    await openIncidents(page);
+    await top(page).getByTestId('incidents-new').click();
+    await shot(page, 'i12-create', 1500);
+    await top(page).getByTestId('incident-submit').click();
+    await shot(page, 'i13-create-submit-empty', 600);
+    await top(page).locator('[data-testid="property-item"]').first().click();
+    await shot(page, 'i14-create-property-chosen', 600);
+    await shotEnd(page, 'i15-create-end');
+    await choose(page, 'type-field', 'Plumbing');
+    await choose(page, 'description-field', 'Blocked drain');
+    await shot(page, 'i16-create-type', 600);
+    await queuePick(page, 'camera', { name: 'leak.png', bytes: dot });
+    await top(page).getByTestId('photo-add').click();
+    await shot(page, 'i17-photo-sheet', 800);
+    await page.locator('ion-action-sheet').last().getByRole('button', { name: 'Gallery' }).click();
+    await shotEnd(page, 'i18-create-photo');
+  });
+
+  test('report form: community and map', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 25.0826, longitude: 55.1426 });
+    await openIncidents(page);
+    await top(page).getByTestId('incidents-new').click();
+    await top(page).getByTestId('category-community').click();
+    await shot(page, 'i19-community', 1500);
+    await top(page).locator('.location-selector button.dropdown-selected').click();
+    await shot(page, 'i20-community-options', 600);
+    await page.getByRole('option', { name: 'Marina Heights' }).click();
+    await shot(page, 'i21-community-map', 2000);
+    await shotEnd(page, 'i22-community-end');
+  });
+
+  test('no customer number', async ({ page }) => {
+    await openIncidents(page, 'newowner@example.com');
+    await shot(page, 'i23-newowner-list', 1500);
+    await top(page).getByTestId('incidents-new').click();
+    await shot(page, 'i24-newowner-new', 1200);
+  });
+});
