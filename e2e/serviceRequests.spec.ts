@@ -326,3 +326,77 @@ test('profile fields: a property on hold is cleared in a restricted service; pro
   await projects.locator('input').press('Enter');
   await expect(projects.locator('.service-chip')).toHaveText(['Marina Heights✕']);
 });
+
+test('a long form offers the way back to the top past 1000; the page logs "service" per build', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openTab(page, 'services');
+  await top(page).getByRole('tab', { name: 'Property' }).click();
+  await top(page).locator('.expansion-header').filter({ hasText: 'Works & Modifications' }).click();
+  await top(page).getByTestId('service-card').filter({ hasText: 'Home Renovation Permit' }).click();
+  const form = top(page).getByTestId('service-template');
+  await expect(form.getByRole('button', { name: 'Submit' })).toBeAttached();
+  const toTop = form.getByRole('button', { name: 'top' });
+  await expect(toTop).toHaveCount(0);
+  await form.evaluate((c) => (c as HTMLIonContentElement).scrollToPoint(0, 1500, 0));
+  await expect(toTop).toBeVisible();
+  await toTop.click();
+  await expect(toTop).toHaveCount(0);
+  const events = await page.evaluate(() =>
+    (
+      window.__testHook!.fakes.analytics as {
+        events: { name: string; parameters?: Record<string, unknown> }[];
+      }
+    ).events.filter((e) => e.name === 'service'),
+  );
+  expect(events.length).toBeGreaterThanOrEqual(2);
+  expect(events[0]!.parameters).toEqual({ Name: 'Home Renovation Permit' });
+});
+
+test("a tenant's request with a cheque and a file: the new request's file downloads from its page", async ({
+  page,
+  sb,
+}) => {
+  await signIn(page, 'tenant@example.com');
+  await openTab(page, 'services');
+  await top(page).getByRole('tab', { name: 'Leasing' }).click();
+  await top(page).locator('.expansion-header').filter({ hasText: 'Cheques' }).click();
+  await top(page).getByTestId('service-card').filter({ hasText: 'Cheque Replacement' }).click();
+  const form = top(page);
+  await form.locator('[data-field="txtServiceTitle"] input').fill('Replace July cheque');
+  const cheque = form.locator('[data-field="SingleCheque"]');
+  await cheque.locator('.dropdown-selected').click();
+  // An absent date is written as null; the whole amount keeps its ".0".
+  await expect(cheque.getByRole('option')).toHaveText([
+    '01 Jul 2024 21250.0 AED PDC-0311-3',
+    'null 21250.0 AED PDC-0311-4',
+  ]);
+  await cheque.getByRole('option').first().click();
+  await form.locator('[data-field="2901"]').getByText('Change of bank').click();
+  const chooser = page.waitForEvent('filechooser');
+  await form.locator('[data-field="2903"] .file-picker-selector').click();
+  await page.getByRole('button', { name: 'Files' }).last().click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'cheque-scan.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.alloc(900, 3),
+  });
+  await expect(form.locator('[data-field="2903"]').getByText('Uploaded')).toBeVisible();
+  await form.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(top(page).getByTestId('my-requests-tab')).toBeVisible();
+  const [sent] = await sb.requests(`${requests}CreateServiceRequest`);
+  const request = (JSON.parse(sent!.body) as { oServiceRequest: Record<string, unknown> })
+    .oServiceRequest;
+  expect(request['ListUserProfileCheques']).toEqual([
+    expect.objectContaining({ RECEIPT_NUMBER: 'PDC-0311-3' }),
+  ]);
+  await top(page).getByTestId('request-card').filter({ hasText: 'Replace July cheque' }).click();
+  await top(page).getByTestId('request-values').getByRole('button', { name: 'Download' }).click();
+  await expect
+    .poll(() => fake(page, 'fileOpener'))
+    .toEqual([expect.stringMatching(/cheque-scan\.pdf$/)]);
+});
