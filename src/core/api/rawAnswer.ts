@@ -79,7 +79,8 @@ export function toRawAnswer(res: AxiosResponse): RawAnswer {
  * looked at first, so that an ordinary answer is never parsed for this check.
  */
 export function firewallAnswer(raw: RawAnswer): { message: unknown } | undefined {
-  if (!raw.text.includes('isWaf')) return undefined;
+  // 'Waf"' ends every "isWaf" key and is found faster than the whole name in a large text.
+  if (!raw.text.includes('Waf"')) return undefined;
   const data = raw.data;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
   const obj = data as Record<string, unknown>;

@@ -19,8 +19,8 @@ export type GatewayRequest = {
   standardInstructions: JsonObject;
 };
 
-/** The card-gateway plug-in's channel: the hosted checkout and the downloads folder. */
-export interface GatewayChannelLayer {
+/** The card gateway: the plug-in's channel for the hosted checkout and the downloads folder. */
+export interface CardGateway {
   /** The device's downloads folder in "Result"; Android only, none elsewhere. */
   getDownloadsDirectory(): Promise<GatewayAnswer | undefined>;
   /**
@@ -37,7 +37,7 @@ type GatewayPlugin = {
 };
 
 /** The vendor's SDK behind the plug-in "CCAvenueGateway" (native projects, not built here). */
-export const nativeGatewayChannel = (): GatewayChannelLayer => {
+export const nativeGatewayChannel = (): CardGateway => {
   const plugin = registerPlugin<GatewayPlugin>('CCAvenueGateway');
   return {
     getDownloadsDirectory: () => plugin.getDownloadsDirectory(),
@@ -52,13 +52,13 @@ export const nativeGatewayChannel = (): GatewayChannelLayer => {
 };
 
 /** A browser opens the gateway's hosted checkout page in a frame over the app. */
-export const webGatewayChannel = (checkoutUrl?: () => string): GatewayChannelLayer => ({
+export const webGatewayChannel = (checkoutUrl?: () => string): CardGateway => ({
   getDownloadsDirectory: () => Promise.resolve(undefined),
   startPayment: async (request) =>
     (await import('./hostedCheckout')).openHostedCheckout(request, checkoutUrl?.()),
 });
 
-export const gatewayChannelAtom = atom<GatewayChannelLayer>(
+export const gatewayChannelAtom = atom<CardGateway>(
   pick(nativeGatewayChannel, () => webGatewayChannel()),
 );
-export const gatewayChannel = (): GatewayChannelLayer => rootStore.get(gatewayChannelAtom);
+export const gatewayChannel = (): CardGateway => rootStore.get(gatewayChannelAtom);

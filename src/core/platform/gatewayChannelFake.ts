@@ -1,4 +1,4 @@
-import type { GatewayAnswer, GatewayChannelLayer, GatewayRequest } from './gatewayChannel';
+import type { GatewayAnswer, CardGateway, GatewayRequest } from './gatewayChannel';
 import { GatewayPlatformError, GatewayUnavailable } from './gatewayErrors';
 
 // Kept apart from the channel, which the first screen loads (the downloads folder).
@@ -16,7 +16,7 @@ export type FakeCheckout =
  * Tests choose each checkout's outcome; with nothing chosen a checkout goes to `passThrough`
  * (the browser tests' hosted page), or succeeds when there is none.
  */
-export class FakeGatewayChannel implements GatewayChannelLayer {
+export class FakeGatewayChannel implements CardGateway {
   answer: GatewayAnswer | undefined = { isSuccess: true, Result: '/storage/emulated/0/Download' };
   calls = 0;
   readonly requests: GatewayRequest[] = [];
@@ -24,7 +24,7 @@ export class FakeGatewayChannel implements GatewayChannelLayer {
   readonly next: FakeCheckout[] = [];
   private held: ((answer: unknown) => void) | undefined;
 
-  constructor(private readonly passThrough?: GatewayChannelLayer) {}
+  constructor(private readonly passThrough?: CardGateway) {}
 
   getDownloadsDirectory() {
     this.calls++;

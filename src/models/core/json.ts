@@ -351,18 +351,14 @@ function findWholeReals(text: string): WholeReals | null | undefined {
   if (text.includes('\\u0001')) return undefined;
   const n = text.length;
   let reals: WholeReals | null = null;
-  let p = text.indexOf('.');
+  // A whole real without an exponent has a fraction of zeros only, so it holds ".0": far
+  // fewer stops than at every ".".
+  let p = text.indexOf('.0');
   while (p !== -1) {
-    if (isDigit(text.charCodeAt(p - 1)) && isDigit(text.charCodeAt(p + 1))) {
-      let end = p + 1;
-      let whole = true;
-      for (; end < n; end++) {
-        const c = text.charCodeAt(end);
-        if (c === ZERO) continue;
-        if (!isDigit(c)) break;
-        whole = false;
-      }
-      if (whole) {
+    if (isDigit(text.charCodeAt(p - 1))) {
+      let end = p + 2;
+      while (text.charCodeAt(end) === ZERO) end++;
+      if (!isDigit(text.charCodeAt(end))) {
         let start = p - 1;
         while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
         if (text.charCodeAt(start - 1) === MINUS) start--;
@@ -389,8 +385,8 @@ function findWholeReals(text: string): WholeReals | null | undefined {
           values.set(value, literal);
         }
       }
-      p = text.indexOf('.', end);
-    } else p = text.indexOf('.', p + 1);
+      p = text.indexOf('.0', end);
+    } else p = text.indexOf('.0', p + 2);
   }
   if (reals !== null) {
     // A key spelled with escapes would hide its integers from the search below.

@@ -796,7 +796,12 @@ function build(name: string, fields: readonly Field[]): Built {
             continue;
           }
           if (typeof v === 'number' && heldAsIs(v, marks, reals, keys[i]!)) continue;
+          // An empty list (most "ValidationMessages") holds nothing to check or turn back.
+          if (Array.isArray(v) && v.length === 0 && level < MAX_DEPTH) continue;
           break;
+        case Kind.local:
+          buffer[i] = rules[i]!.initial!();
+          continue;
         case Kind.number:
           if (v === null || (typeof v === 'number' && heldAsIs(v, marks, reals, keys[i]!))) {
             continue;
@@ -805,7 +810,13 @@ function build(name: string, fields: readonly Field[]): Built {
         case Kind.real:
           if (v === null) continue;
           // A fraction cannot be a whole real's or an integer's: nothing to look up.
-          if (typeof v === 'number' && !Number.isInteger(v) && Number.isFinite(v)) continue;
+          if (typeof v === 'number') {
+            if (Number.isInteger(v)) {
+              if (marks === undefined && reals !== null && reals.get(keys[i]!)?.has(v) === true) {
+                continue; // a whole real ("1500.0"): always written back as a real
+              }
+            } else if (Number.isFinite(v)) continue;
+          }
           break;
       }
       lastWasReal = false;
