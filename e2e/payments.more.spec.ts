@@ -157,6 +157,35 @@ test.describe('quick pay', () => {
     await expect(top(app).locator('[data-testid="payment-card"][data-id="9104"]')).toHaveCount(0);
   });
 
+  test('a signed-in user ticks on the quick-pay list; its bar clears only that list', async ({
+    app,
+  }) => {
+    await signIn(app);
+    await openTab(app);
+    await (await findCard(app, 9101)).getByTestId('payment-tick').check();
+    await app.waitForFunction(
+      () => (window.__testHook!.fakes.appUrlOpen as { listening: number }).listening > 0,
+    );
+    await app.evaluate(() =>
+      (window.__testHook!.fakes.appUrlOpen as { open(u: string): void }).open(
+        'https://app.example.com/payment',
+      ),
+    );
+    await field(app, 'quick-customer-no').fill('100234');
+    await field(app, 'quick-property-code').fill('MRN-B07-1204');
+    await top(app).getByTestId('quick-search').click();
+    await (await findCard(app, 9104)).getByTestId('payment-tick').check();
+    const bar = top(app).getByTestId('selection-bar');
+    await expect(bar.getByTestId('selection-count')).toHaveText('1 Selected');
+    await expect(bar.getByTestId('selection-sum')).toHaveText('150.0 AED');
+    await bar.getByTestId('selection-clear').click();
+    await yes(app).click();
+    await expect(top(app).getByTestId('selection-bar')).toHaveCount(0);
+    await top(app).locator('ion-back-button').click();
+    await top(app).locator('ion-back-button').click();
+    await expect(top(app).getByTestId('selection-count')).toHaveText('1 Selected');
+  });
+
   test('the "/payment" link opens quick pay', async ({ app }) => {
     await signIn(app);
     // The main screen starts listening for links shortly after it opens.

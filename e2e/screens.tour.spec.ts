@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { queuePick } from './deviceFakes';
-import { test, expect } from './fixtures';
+import { test, expect, showPage } from './fixtures';
 
 test.skip(!process.env['SCREENS'], 'screen tour runs only with SCREENS=1');
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
@@ -35,7 +35,7 @@ async function shot(page: Page, name: string, settle = 600) {
 async function shotEnd(page: Page, name: string) {
   await page.evaluate(async () => {
     const pages = [...document.querySelectorAll('ion-nav > .ion-page')];
-    const content = pages[pages.length - 1]!.querySelector('ion-content');
+    const content = pages.at(-1)?.querySelector('ion-content');
     if (!content) return;
     const el = await (content as HTMLIonContentElement).getScrollElement();
     el.scrollTop = el.scrollHeight;
@@ -353,4 +353,22 @@ test.describe('incidents', () => {
     await top(page).getByTestId('incidents-new').click();
     await shot(page, 'i24-newowner-new', 1200);
   });
+});
+
+test.describe('form fields', () => {
+  for (const name of ['formFields', 'fields']) {
+    test(`fields page ${name}`, async ({ page }) => {
+      await page.goto('/');
+      await showPage(page, name);
+      await shot(page, `f-${name}`, 1200);
+      await shotEnd(page, `f-${name}-end`);
+      const submit = top(page)
+        .getByRole('button', { name: /submit|save|check/i })
+        .first();
+      if (await submit.count()) {
+        await submit.click();
+        await shot(page, `f-${name}-checked`, 600);
+      }
+    });
+  }
 });

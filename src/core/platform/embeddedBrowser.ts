@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser, DefaultWebViewOptions } from '@capacitor/inappbrowser';
 import { rootStore } from '@/core/store';
 import { Log } from '@/core/utils/log';
@@ -18,6 +19,8 @@ export type EmbeddedOpenOptions = {
   events: EmbeddedPageEvents;
   /** Whether a page may be shown in the embedded browser; other addresses go to `leave`. */
   stays(url: URL): boolean;
+  /** The hosts `stays` lets through over https, for a native view that refuses the others itself. */
+  allowedHosts: readonly string[];
   /** An address the page tried to open that does not stay (opened in the system browser). */
   leave(url: string): void;
 };
@@ -157,12 +160,100 @@ export const webEmbeddedBrowser = (): EmbeddedBrowser => ({
   },
 });
 
+/** Where the native view is laid over the app's own web view, in CSS pixels. */
+export type EmbeddedFrame = { x: number; y: number; width: number; height: number };
+
 /**
- * Phones: the official in-app browser plug-in's web view over the app. It reports finished pages
- * and its closing only: there is no started or error event, no script execution and no way to
- * refuse a navigation, so headers stay and every page loads inside it.
+ * Our own native web view plug-in "EmbeddedBrowser" (built in the native projects, not here): a
+ * web view without the app's bridge, main-frame navigation only to https on `allowedHosts`.
  */
-export const nativeEmbeddedBrowser = (): EmbeddedBrowser => ({
+export interface EmbeddedBrowserPlugin {
+  open(options: { url: string; allowedHosts: string[]; frame?: EmbeddedFrame }): Promise<void>;
+  /** Runs the code in the current page; rejects when it throws. */
+  executeScript(options: { code: string }): Promise<void>;
+  close(): Promise<void>;
+  addListener(
+    event: 'pageStarted' | 'pageFinished' | 'navigationRefused',
+    handler: (data: { url: string }) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'loadError',
+    handler: (data: { url?: string; message?: string }) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+const frameOf = (el: HTMLElement): EmbeddedFrame | undefined => {
+  const r = el.getBoundingClientRect();
+  return r.width > 0 && r.height > 0
+    ? { x: r.left, y: r.top, width: r.width, height: r.height }
+    : undefined;
+};
+
+/** Phones with our plug-in: every event, the page's scripts, and navigation kept on the hosts. */
+export const pluginEmbeddedBrowser = (plugin: EmbeddedBrowserPlugin): EmbeddedBrowser => ({
+  open(url, { host, events, stays, leave, allowedHosts }) {
+    let closed = false;
+    // Started once per page: a redirect reports several starts before one finish.
+    let loading = true;
+    let current: URL | undefined;
+    const onStarted = (at: string) => {
+      if (closed || loading) return;
+      loading = true;
+      events.pageStarted(at);
+    };
+    const handles = [
+      plugin.addListener('pageStarted', (d) => onStarted(d.url)),
+      plugin.addListener('pageFinished', (d) => {
+        if (closed) return;
+        loading = false;
+        const here = absolute(d.url);
+        // The plug-in should have refused it; never script a page off the hosts.
+        if (!here || !stays(here)) {
+          current = undefined;
+          if (here) leave(here.href);
+          events.loadError(`left the allowed hosts for ${d.url}`);
+          return;
+        }
+        current = here;
+        events.pageFinished(d.url);
+      }),
+      plugin.addListener('loadError', (d) => {
+        if (closed) return;
+        loading = false;
+        current = undefined;
+        events.loadError(`${d.message ?? 'load error'} (${d.url ?? url})`);
+      }),
+      plugin.addListener('navigationRefused', (d) => {
+        if (!closed) leave(d.url);
+      }),
+    ];
+    events.pageStarted(url);
+    void Promise.all(handles)
+      .then(() => plugin.open({ url, allowedHosts: [...allowedHosts], frame: frameOf(host) }))
+      .catch((e: unknown) => {
+        Log.e(e, 'EmbeddedBrowser');
+        if (!closed) events.loadError(String(e));
+      });
+    return {
+      evaluate(script) {
+        if (closed || !current) return Promise.reject(new Error('no page on the allowed hosts'));
+        return plugin.executeScript({ code: script });
+      },
+      close() {
+        closed = true;
+        for (const h of handles) void h.then((l) => l.remove());
+        void plugin.close().catch(() => undefined);
+      },
+    };
+  },
+});
+
+/**
+ * Phones without our plug-in: the official in-app browser plug-in's web view over the app. It
+ * reports finished pages and its closing only: there is no started or error event, no script
+ * execution and no way to refuse a navigation, so headers stay and every page loads inside it.
+ */
+export const inAppEmbeddedBrowser = (): EmbeddedBrowser => ({
   open(url, { events }) {
     let closed = false;
     const handles = [
@@ -186,6 +277,29 @@ export const nativeEmbeddedBrowser = (): EmbeddedBrowser => ({
     };
   },
 });
+
+/** Our plug-in when the native shell has it, else the official in-app browser (said once). */
+export const nativeEmbeddedBrowser = (
+  available: () => boolean = () => Capacitor.isPluginAvailable('EmbeddedBrowser'),
+): EmbeddedBrowser => {
+  let chosen: EmbeddedBrowser | undefined;
+  return {
+    open(url, options) {
+      if (!chosen) {
+        if (available()) {
+          chosen = pluginEmbeddedBrowser(registerPlugin<EmbeddedBrowserPlugin>('EmbeddedBrowser'));
+        } else {
+          Log.e(
+            'plug-in EmbeddedBrowser missing: the in-app browser shows pages with their header and footer',
+            'EmbeddedBrowser',
+          );
+          chosen = inAppEmbeddedBrowser();
+        }
+      }
+      return chosen.open(url, options);
+    },
+  };
+};
 
 /** Records what was opened and lets a test drive the page's events and script outcomes. */
 export class FakeEmbeddedBrowser implements EmbeddedBrowser {
@@ -215,6 +329,6 @@ export class FakeEmbeddedBrowser implements EmbeddedBrowser {
 }
 
 export const embeddedBrowserAtom = atom<EmbeddedBrowser>(
-  pick(nativeEmbeddedBrowser, webEmbeddedBrowser),
+  pick(() => nativeEmbeddedBrowser(), webEmbeddedBrowser),
 );
 export const embeddedBrowser = (): EmbeddedBrowser => rootStore.get(embeddedBrowserAtom);

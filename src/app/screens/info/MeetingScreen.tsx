@@ -9,7 +9,7 @@ import { asset, ToolkitAssets } from '@/core/view/assets';
 import { CommonUi } from '@/core/view/commonUi';
 import { followLink } from '@/core/view/html';
 import { ProgressDialog, type ProgressDialogInstance } from '@/core/view/progressDialog';
-import { hideHeaderAndFooter, staysOnBooking } from './meetingScripts';
+import { bookingHosts, hideHeaderAndFooter, staysOnBooking } from './meetingScripts';
 import './info.css';
 
 const t = Application.translate;
@@ -27,6 +27,7 @@ function BookingPage({ onFailed }: { onFailed: () => void }) {
     const page = embeddedBrowser().open(url, {
       host: el,
       stays: (target) => staysOnBooking(target, url, hosts),
+      allowedHosts: bookingHosts(url, hosts),
       leave: (target) => void followLink(target, ['web']),
       events: {
         pageStarted: () => {

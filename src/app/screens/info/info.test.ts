@@ -34,6 +34,7 @@ describe('booking page', () => {
       host: document.createElement('div'),
       events: { pageStarted: noop, pageFinished: noop, loadError: noop },
       stays: () => true,
+      allowedHosts: [],
       leave: noop,
     });
     const outcome = await hideHeaderAndFooter(page).then(

@@ -22,6 +22,17 @@ export function staysOnBooking(url: URL, bookingUrl: string, hosts: readonly str
   return url.protocol === 'https:' && hosts.includes(url.hostname.toLowerCase());
 }
 
+/** The hosts a native web view may show over https: the booking page's own, then the listed ones. */
+export function bookingHosts(bookingUrl: string, hosts: readonly string[]): string[] {
+  let start: string | undefined;
+  try {
+    start = new URL(bookingUrl, globalThis.location?.href).hostname.toLowerCase();
+  } catch {
+    start = undefined;
+  }
+  return [...new Set([...(start ? [start] : []), ...hosts])];
+}
+
 /** Hides the page's header, then its footer; a failing first script leaves the second unrun. */
 export async function hideHeaderAndFooter(page: Pick<EmbeddedPage, 'evaluate'>): Promise<void> {
   await page.evaluate(hideHeaderScript);

@@ -35,16 +35,6 @@ function Choice({ svg, label, onTap }: { svg: string; label: string; onTap: () =
   );
 }
 
-function DocumentName({ moduleId }: { moduleId: number | undefined }) {
-  const provider = useMemo(
-    () => getAttachmentsModuleDocumentProvider(new AttachmentsModuleInput(null, moduleId ?? null)),
-    [moduleId],
-  );
-  const types = useAtomValue(provider.atom, { store: rootStore });
-  const name = types.data?.data[0]?.documentType;
-  return name ? <div className="pay-proof-doc">{name}</div> : null;
-}
-
 /** Pays one due with a proof: a bank transfer document or a cheque, uploaded and finalised. */
 export function BankTransferScreen({ route }: { route: Route<'BankTransferRoute'> }): JSX.Element {
   const { payment, isCheque, isQuickPay } = route.args;
@@ -52,6 +42,13 @@ export function BankTransferScreen({ route }: { route: Route<'BankTransferRoute'
   const modules = useAtomValue(allAttachmentsProvider.atom, { store: rootStore });
   const moduleMap = modules.data ?? Session.allAttachmentsModels;
   const moduleId = moduleMap?.get(proofModule(isCheque));
+  const typesOf = useMemo(
+    () => getAttachmentsModuleDocumentProvider(new AttachmentsModuleInput(null, moduleId ?? null)),
+    [moduleId],
+  );
+  const types = useAtomValue(typesOf.atom, { store: rootStore });
+  // A failed look-up shows the page without a name; uploading still works.
+  const documentName = types.data?.data[0]?.documentType;
   // One proof at a time: a pick while one uploads is dropped.
   const [, setBusy] = useState(false);
   const [guard] = useState(() => new ActionGuard(setBusy));
@@ -70,7 +67,7 @@ export function BankTransferScreen({ route }: { route: Route<'BankTransferRoute'
       }),
     );
 
-  if (modules.loading && !moduleMap) {
+  if ((modules.loading && !moduleMap) || (types.loading && types.error === undefined)) {
     return (
       <>
         <PageHeader title={t(isCheque ? 'Pay by Cheque' : 'Bank Transfer')} />
@@ -85,7 +82,7 @@ export function BankTransferScreen({ route }: { route: Route<'BankTransferRoute'
       <PageHeader title={t(isCheque ? 'Pay by Cheque' : 'Bank Transfer')} />
       <IonContent className="pay-proof" data-testid="bank-transfer">
         <h2 className="pay-proof-heading">{t(isCheque ? 'ChequesTranMsg' : 'BankTranMsg')}</h2>
-        <DocumentName moduleId={moduleId} />
+        {documentName && <div className="pay-proof-doc">{documentName}</div>}
         <Choice
           svg="assets/svgs/camera.svg"
           label={t('Camera')}
