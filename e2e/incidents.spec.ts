@@ -289,15 +289,23 @@ test('a refused location permission says so', async ({ page, context }) => {
   await expect(alert).toContainText('Allow the app to use your location');
 });
 
-test('a type the new category does not offer is dropped', async ({ page }) => {
-  await openIncidents(page);
-  await top(page).getByTestId('incidents-new').click();
-  await choose(page, 'type-field', 'Pest control');
-  await choose(page, 'description-field', 'Insects or pests');
-  await top(page).getByTestId('category-community').click();
-  const shown = (id: string) => top(page).getByTestId(id).locator('button.dropdown-selected');
-  await expect(shown('type-field')).toHaveText('');
-  await expect(shown('description-field')).toHaveText('');
-  await top(page).getByTestId('type-field').locator('button.dropdown-selected').click();
-  await expect(page.getByRole('option')).toHaveText(['Public areas']);
+test.describe('with the location allowed', () => {
+  // The picker asks for the position as it opens; refused, its alert would cover the form.
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: 25.0826, longitude: 55.1426 },
+  });
+
+  test('a type the new category does not offer is dropped', async ({ page }) => {
+    await openIncidents(page);
+    await top(page).getByTestId('incidents-new').click();
+    await choose(page, 'type-field', 'Pest control');
+    await choose(page, 'description-field', 'Insects or pests');
+    await top(page).getByTestId('category-community').click();
+    const shown = (id: string) => top(page).getByTestId(id).locator('button.dropdown-selected');
+    await expect(shown('type-field')).toHaveText('');
+    await expect(shown('description-field')).toHaveText('');
+    await top(page).getByTestId('type-field').locator('button.dropdown-selected').click();
+    await expect(page.getByRole('option')).toHaveText(['Public areas']);
+  });
 });

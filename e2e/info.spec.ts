@@ -199,8 +199,10 @@ test.describe('information pages', () => {
       .filter({ hasText: 'Online Meeting' })
       .click();
     const frame = top(page).frameLocator('[data-testid="embedded-browser"]');
-    // A tap while the wait dialog is up lands on the dialog; the header goes once it has gone.
+    // A tap while the wait dialog is up lands on its backdrop (which closes it), not in the
+    // frame: the click's checks look inside the frame only. The header goes once it has gone.
     await expect(frame.locator('#site-header')).toHaveCSS('display', 'none');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await frame.locator('#outside').click();
     await expect
       .poll(async () => (await fake<{ opened: string[] }>(page, 'browser')).opened)
