@@ -100,6 +100,8 @@ test.describe('profiles', () => {
     await top(page).getByRole('button', { name: 'Continue as a guest' }).click();
     await expect.poll(() => pathname(page)).toBe('/main-guest-screen');
     await shot(page, 'p00-guest-home');
+    await showPage(page, 'guestProfileTab');
+    await shot(page, 'p01-guest-profile-tab', 1200);
   });
 
   test('owner: tab, list, profile, property', async ({ page }) => {
