@@ -1,5 +1,7 @@
 import {
+  memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -39,6 +41,23 @@ export type WindowedListProps<T> = {
   style?: CSSProperties;
   'data-testid'?: string;
 };
+
+type RowProps = {
+  item: unknown;
+  index: number;
+  gap: number;
+  renderItem: (item: never, index: number) => ReactNode;
+};
+
+// A row draws again only when its own item moves: a range change re-renders the list, not the
+// rows it keeps (give `renderItem` a stable function).
+const ListRow = memo(function ListRow({ item, index, gap, renderItem }: RowProps) {
+  return (
+    <div className="windowed-row" style={gap > 0 ? { paddingBottom: gap } : undefined}>
+      {(renderItem as (item: unknown, index: number) => ReactNode)(item, index)}
+    </div>
+  );
+});
 
 /** Within a pixel of the end counts as the end (scroll offsets are fractional). */
 export function atScrollEnd(el: {
@@ -147,15 +166,23 @@ export function WindowedList<T>({
   useLayoutEffect(() => {
     endRef.current = onEndReached;
   });
+  const wantsEnd = onEndReached !== undefined;
+  const frame = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  // The end is checked once a frame, not in the scroll event: there the rows have just been
+  // replaced, and reading the scroll size would lay the page out a second time per step.
   const onScroll = useCallback(() => {
-    if (!scroller) return;
-    if (!atScrollEnd(scroller)) {
-      armed.current = true;
-      return;
-    }
-    if (!armed.current) return;
-    armed.current = false;
-    endRef.current?.();
+    if (!scroller || frame.current !== 0) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      if (!atScrollEnd(scroller)) {
+        armed.current = true;
+        return;
+      }
+      if (!armed.current) return;
+      armed.current = false;
+      endRef.current?.();
+    });
   }, [scroller]);
 
   const scrollRef = useMemo(() => ({ current: scroller }), [scroller]);
@@ -163,13 +190,13 @@ export function WindowedList<T>({
     gap > 0 && !last ? { paddingBottom: gap } : undefined;
 
   const row = (item: T, index: number) => (
-    <div
+    <ListRow
       key={itemKey ? itemKey(item, index) : index}
-      className="windowed-row"
-      style={rowStyle(index === items.length - 1)}
-    >
-      {renderItem(item, index)}
-    </div>
+      item={item}
+      index={index}
+      gap={index === items.length - 1 ? 0 : gap}
+      renderItem={renderItem}
+    />
   );
 
   const line = (first: number, lineIndex: number, lineCount: number) => {
@@ -215,7 +242,7 @@ export function WindowedList<T>({
               scrollRef={scrollRef}
               startMargin={startMargin}
               itemSize={estimatedRowHeight}
-              onScroll={onScroll}
+              {...(wantsEnd ? { onScroll } : {})}
             >
               {(first: number, i: number) => line(first, i, lines.length)}
             </Virtualizer>
@@ -226,7 +253,7 @@ export function WindowedList<T>({
               scrollRef={scrollRef}
               startMargin={startMargin}
               itemSize={estimatedRowHeight}
-              onScroll={onScroll}
+              {...(wantsEnd ? { onScroll } : {})}
             >
               {row}
             </Virtualizer>
