@@ -3,6 +3,7 @@ import type { FieldValues } from 'react-hook-form';
 import { AppStyles } from '@/app/style/appStyles';
 import { IonSelect } from '@/core/view/ion/IonSelect';
 import { IonSelectOption } from '@/core/view/ion/IonSelectOption';
+import { ClearButton } from './ClearButton';
 import { FieldDecorator } from './FieldDecorator';
 import { indexOfOption, invalidClass, useFormField } from './fieldRules';
 import type { FieldBaseProps, InputDecoration } from './fieldTypes';
@@ -76,14 +77,7 @@ export function FormBuilderDropdown<T, TForm extends FieldValues>({
           ))}
         </IonSelect>
         {showClearButton && selected >= 0 && disabled !== true ? (
-          <button
-            type="button"
-            className="dropdown-icon-button"
-            aria-label="clear"
-            onClick={() => choose(null)}
-          >
-            ✕
-          </button>
+          <ClearButton onClear={() => choose(null)} />
         ) : null}
       </div>
     </FieldDecorator>
