@@ -223,7 +223,7 @@ test.describe('a double press acts once', () => {
     await top(page).locator('ion-back-button').click();
     await expect.poll(() => pathname(page)).toBe('/notification-screen');
 
-    // Tapped until the request's page shows: still one read mark and one page.
+    // Tapped until the request's page shows: one more read mark, one page.
     await tapUntil(page.getByTestId('notification'), () =>
       pathname(page).startsWith('/service-request-screen'),
     );
