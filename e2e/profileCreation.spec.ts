@@ -280,3 +280,37 @@ test('an owner adds a property with every document kind; a double tap sends it o
   expect(requests[0]).toMatchObject({ req: { ProfID: 2, PropCode: 'MH-T1-1801' } });
   expect((requests[0]!.req as { AttachmentsIds: string[] }).AttachmentsIds).toHaveLength(2);
 });
+
+test('an upload that fails or is refused leaves no full bar behind; a kept one stays', async ({
+  page,
+  sb,
+}) => {
+  const upload = 'PYX/PYXAttachmentsAPI.svc/UploadServFile';
+  await signIn(page, 'owner@example.com');
+  await top(page).getByTestId('tab-my-profile-tab-screen').click();
+  await top(page).getByTestId('profile-tab').getByText('Manage Profiles').click();
+  await top(page).getByTestId('manage-profile-card').first().click();
+  await top(page).getByTestId('profile-action').click();
+  const row = top(page).getByTestId('upload-row').first();
+  const pick = async (name: string) => {
+    await queuePick(page, 'picker', { name, size: 4, bytes: [37, 80, 68, 70] });
+    await row.click();
+  };
+  await sb.fail(upload, { status: 500, body: 'x', times: 1 });
+  await pick('deed.pdf');
+  await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
+  await expect(row.getByTestId('upload-bar')).toHaveCount(0);
+  await sb.fail(upload, {
+    status: 200,
+    body: '{"Success":false,"ValidationMessages":["The file is too large."],"EncID":null}',
+    times: 1,
+  });
+  await pick('deed.pdf');
+  await expect(page.getByText('The file is too large.')).toBeVisible();
+  await expect(row.getByTestId('upload-bar')).toHaveCount(0);
+  await pick('deed.pdf');
+  await expect(row.getByTestId('upload-bar')).toHaveAttribute('data-progress', '1');
+  await sb.fail(upload, { status: 500, body: 'x', times: 1 });
+  await pick('other.pdf');
+  await expect(row.getByTestId('upload-bar')).toHaveAttribute('data-progress', '1');
+});

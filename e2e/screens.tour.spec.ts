@@ -6,7 +6,23 @@ import { queuePick } from './deviceFakes';
 import { test, expect, showPage } from './fixtures';
 
 test.skip(!process.env['SCREENS'], 'screen tour runs only with SCREENS=1');
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+// A phone's size; Chromium's fake microphone (a tone) for the voice note, granted without a prompt.
+test.use({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 1,
+  permissions: ['microphone'],
+  launchOptions: {
+    executablePath: process.env['CHROMIUM_PATH'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  },
+});
 
 const dir = process.env['SHOTS'] ?? '/tmp/shots';
 mkdirSync(dir, { recursive: true });
@@ -84,6 +100,8 @@ test.describe('profiles', () => {
     await top(page).getByRole('button', { name: 'Continue as a guest' }).click();
     await expect.poll(() => pathname(page)).toBe('/main-guest-screen');
     await shot(page, 'p00-guest-home');
+    await showPage(page, 'guestProfileTab');
+    await shot(page, 'p01-guest-profile-tab', 1200);
   });
 
   test('owner: tab, list, profile, property', async ({ page }) => {
@@ -371,4 +389,71 @@ test.describe('form fields', () => {
       }
     });
   }
+});
+
+test.describe('voice note', () => {
+  test('recording, recorded, playing', async ({ page }) => {
+    await openIncidents(page);
+    await top(page).getByTestId('incidents-new').click();
+    await top(page).locator('[data-testid="property-item"]').first().click();
+    const record = top(page).getByTestId('voice-record');
+    await record.click();
+    await shotEnd(page, 'v01-voice-open');
+    await record.click();
+    await expect(top(page).getByTestId('voice-elapsed')).toHaveText('00:00:01', { timeout: 4000 });
+    await shotEnd(page, 'v02-voice-recording');
+    await record.click();
+    await expect(top(page).getByTestId('voice-play')).toBeVisible();
+    await shotEnd(page, 'v03-voice-recorded');
+    await top(page).getByTestId('voice-play').click();
+    await shotEnd(page, 'v04-voice-playing');
+    await top(page).getByTestId('voice-delete').click();
+    await shot(page, 'v05-voice-delete-ask', 600);
+  });
+});
+
+test.describe('more states', () => {
+  test('profile chooser sheet', async ({ page }) => {
+    await openIncidents(page, 'tenant2@example.com');
+    await top(page).getByTestId('profile-selector').click();
+    await shot(page, 'm01-selector-sheet', 800);
+  });
+
+  test('an upload that fails', async ({ page, sb }) => {
+    await signIn(page, 'owner@example.com');
+    await manageProfiles(page);
+    await top(page).getByTestId('manage-profile-card').first().click();
+    await top(page).getByTestId('profile-action').click();
+    await sb.fail('PYX/PYXAttachmentsAPI.svc/UploadServFile', { status: 500, body: 'x' });
+    await queuePick(page, 'picker', { name: 'doc-0.pdf', size: 4, bytes: [37, 80, 68, 70] });
+    await top(page).getByTestId('upload-row').first().click();
+    await shot(page, 'm02-upload-failed', 1500);
+    await sb.fail('PYX/PYXAttachmentsAPI.svc/UploadServFile', { delayMs: 5000 });
+    await queuePick(page, 'picker', { name: 'doc-1.pdf', size: 4, bytes: [37, 80, 68, 70] });
+    await top(page).getByTestId('upload-row').nth(1).click();
+    await shot(page, 'm03-upload-in-progress', 800);
+  });
+
+  test('a long incident text and many photos', async ({ page }) => {
+    await openIncidents(page);
+    await top(page).getByTestId('incidents-new').click();
+    await top(page).locator('[data-testid="property-item"]').first().click();
+    await top(page)
+      .locator('textarea')
+      .first()
+      .fill('The water heater in the second bathroom leaks under the sink; '.repeat(3));
+    for (let i = 0; i < 4; i++) {
+      await queuePick(page, 'camera', { name: `p${i}.png`, bytes: dot });
+      await top(page).getByTestId('photo-add').click();
+      await page
+        .locator('ion-action-sheet')
+        .last()
+        .getByRole('button', { name: 'Gallery' })
+        .click();
+      await expect(top(page).getByTestId('photo-card')).toHaveCount(i + 1);
+    }
+    await shotEnd(page, 'm04-long-text-photos');
+    await top(page).getByTestId('photo-add').click();
+    await shot(page, 'm05-photo-limit', 800);
+  });
 });

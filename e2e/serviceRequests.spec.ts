@@ -325,6 +325,12 @@ test('profile fields: a property on hold is cleared in a restricted service; pro
   // The entry's Enter chooses the first suggestion.
   await projects.locator('input').press('Enter');
   await expect(projects.locator('.service-chip')).toHaveText(['Marina Heights✕']);
+  // A tapped suggestion is chosen too (the entry's blur came first and closed the list).
+  await projects.getByRole('option', { name: 'Palm Villas' }).tap();
+  await expect(projects.locator('.service-chip')).toHaveText(['Marina Heights✕', 'Palm Villas✕']);
+  await expect(projects.locator('input')).toBeFocused();
+  await projects.locator('input').blur();
+  await expect(projects.getByRole('option')).toHaveCount(0);
 });
 
 test('a long form offers the way back to the top past 1000; the page logs "service" per build', async ({

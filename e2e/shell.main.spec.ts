@@ -63,30 +63,37 @@ const menuLabels = (page: Page) =>
  * The hardware back key as Ionic dispatches it: every handler registers, the highest runs and
  * may pass the key on. True when it was passed on past every handler (the app would close).
  */
-const back = (page: Page) =>
-  page.evaluate(async () => {
-    const handlers: { p: number; h: (next: () => void) => unknown }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (p: number, h: (next: () => void) => unknown) => handlers.push({ p, h }),
-        },
-      }),
-    );
-    handlers.sort((a, b) => b.p - a.p);
-    let left = false;
-    const run = async (i: number): Promise<void> => {
-      const entry = handlers[i];
-      if (!entry) {
-        left = true;
-        return;
-      }
-      await entry.h(() => void run(i + 1));
+/** Presses the back key `times` times in a row; for each press, whether it left the app. */
+const presses = (page: Page, times: number) =>
+  page.evaluate(async (times) => {
+    const once = async () => {
+      const handlers: { p: number; h: (next: () => void) => unknown }[] = [];
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: {
+            register: (p: number, h: (next: () => void) => unknown) => handlers.push({ p, h }),
+          },
+        }),
+      );
+      handlers.sort((a, b) => b.p - a.p);
+      let left = false;
+      const run = async (i: number): Promise<void> => {
+        const entry = handlers[i];
+        if (!entry) {
+          left = true;
+          return;
+        }
+        await entry.h(() => void run(i + 1));
+      };
+      await run(0);
+      await new Promise((r) => setTimeout(r, 50));
+      return left;
     };
-    await run(0);
-    await new Promise((r) => setTimeout(r, 50));
+    const left: boolean[] = [];
+    for (let i = 0; i < times; i++) left.push(await once());
     return left;
-  });
+  }, times);
+const back = async (page: Page) => (await presses(page, 1))[0]!;
 
 test.describe('the signed-in shell', () => {
   test.beforeEach(({ page }) => freshDevice(page));
@@ -266,12 +273,12 @@ test.describe('the signed-in shell', () => {
     page,
   }) => {
     await signIn(page);
-    expect(await back(page)).toBe(false);
+    // Both presses in one go: under load a round trip between them could outlast the second.
+    expect(await presses(page, 2)).toEqual([false, true]);
     await expect(page.locator('ion-toast').last()).toHaveJSProperty(
       'message',
       'Press back again to exit',
     );
-    expect(await back(page)).toBe(true);
 
     await page.waitForTimeout(1100);
     expect(await back(page)).toBe(false);

@@ -71,12 +71,15 @@ export class Navigator {
     return () => void this.listeners.delete(listener);
   }
 
-  /** Completes with the page's result when it leaves the stack (none when refused). */
-  push(route: RouteValue): Promise<unknown> {
+  /**
+   * Completes with the page's result when it leaves the stack (none when refused). `animated`
+   * false shows the page at once, for a caller that animates the change itself.
+   */
+  push(route: RouteValue, opts?: { animated?: boolean }): Promise<unknown> {
     return this.towards(route, async (done) => {
       if (!(await this.allows(route))) return done(undefined);
       const entry = this.add(route, done);
-      await this.element().push(this.pageOf(entry), this.params(entry));
+      await this.element().push(this.pageOf(entry), this.params(entry), opts);
     });
   }
 

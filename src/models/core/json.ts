@@ -348,7 +348,14 @@ function hexValue(text: string, at: number): number {
  * and every integer under the keys found.
  */
 function findWholeReals(text: string): WholeReals | null | undefined {
-  if (text.includes('\\u0001')) return undefined;
+  // One look at the escapes: \u0001 needs the rewriting parse, and a key spelled with
+  // escapes would hide its integers from the search below.
+  let escapedKeyChar = false;
+  for (let e = text.indexOf('\\u00'); e !== -1; e = text.indexOf('\\u00', e + 4)) {
+    const c = hexValue(text, e + 2);
+    if (c === STAND_IN) return undefined;
+    if (isKeyChar(c)) escapedKeyChar = true;
+  }
   const n = text.length;
   let reals: WholeReals | null = null;
   // A whole real without an exponent has a fraction of zeros only, so it holds ".0": far
@@ -388,26 +395,24 @@ function findWholeReals(text: string): WholeReals | null | undefined {
       p = text.indexOf('.0', end);
     } else p = text.indexOf('.0', p + 2);
   }
-  if (reals !== null) {
-    // A key spelled with escapes would hide its integers from the search below.
-    for (let e = text.indexOf('\\u00'); e !== -1; e = text.indexOf('\\u00', e + 4)) {
-      if (isKeyChar(hexValue(text, e + 2))) return undefined;
+  if (reals !== null && escapedKeyChar) return undefined;
+  // Exponents are rare: one quick test, and a look at each only when there are any.
+  if (exponent.test(text)) {
+    const exponents = new RegExp(exponent.source, 'g');
+    for (let m = exponents.exec(text); m !== null; m = exponents.exec(text)) {
+      if (exponentValueAt(text, m.index + 1)) return undefined;
     }
   }
-  // Every exponent, and every integer member under a key of whole reals, in one search. A
-  // quoted key followed by ":" cannot be inside a string: its quotes would end the string.
-  const keys = reals === null ? '' : [...reals.keys()].join('|').replaceAll('$', '\\$');
-  const search = new RegExp(
-    reals === null
-      ? '\\d[eE][-+]?\\d'
-      : `\\d[eE][-+]?\\d|"(${keys})"[ \\t\\n\\r]*:[ \\t\\n\\r]*(-?\\d+)(?![\\d.eE])`,
-    'g',
-  );
+  if (reals === null) return null;
+  // Every integer member under a key of whole reals. A quoted key followed by ":" cannot be
+  // inside a string: its quotes would end the string. The search starts at the key's
+  // letters, which the engine skips to far faster than to every quote; the quote before is
+  // checked here (a longer key ending in the same letters is another key).
+  const keys = [...reals.keys()].join('|').replaceAll('$', '\\$');
+  const search = new RegExp(`(${keys})"[ \\t\\n\\r]*:[ \\t\\n\\r]*(-?\\d+)(?![\\d.eE])`, 'g');
   for (let m = search.exec(text); m !== null; m = search.exec(text)) {
-    const key = m[1];
-    if (key === undefined) {
-      if (exponentValueAt(text, m.index + 1)) return undefined;
-    } else if (reals!.get(key)!.has(Number(m[2]))) return undefined;
+    if (text.charCodeAt(m.index - 1) !== QUOTE) continue;
+    if (reals.get(m[1]!)!.has(Number(m[2]))) return undefined;
   }
   return reals;
 }

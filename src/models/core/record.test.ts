@@ -308,3 +308,57 @@ describe('decoding keeps the written form whatever the text around it', () => {
     expect(encode(codec.toJson(r))).toBe('{"R":2.0,"I":3,"T":"I:3.0,R:2","A":[1.0,{"k":50.0}]}');
   });
 });
+
+describe('tables read the same where functions cannot be made (a strict page policy)', () => {
+  const table = (name: string) => {
+    const Row = record(`${name}Row`, [
+      ['id', 'ID', integer],
+      ['amount', 'Amount', real],
+    ]);
+    return record(name, [
+      ['picked', null, local(() => false)],
+      ['t', 'T', text],
+      ['i', 'I', integer],
+      ['r', 'R', real],
+      ['n', 'N', number],
+      ['b', 'B', truth],
+      ['a', 'A', any],
+      ['rows', 'Rows', rows(Row, 'empty')],
+      ['again', 'I', integer, 'checkOnly'],
+    ]);
+  };
+  const made = table('Made');
+  const Real = globalThis.Function;
+  const blocked = (() => {
+    globalThis.Function = function () {
+      throw new EvalError('blocked');
+    } as unknown as FunctionConstructor;
+    try {
+      const codec = table('Blocked');
+      codec.fromJson({}); // the reader is made on the first read
+      return codec;
+    } finally {
+      globalThis.Function = Real;
+    }
+  })();
+  const outcome = (codec: typeof made, t: string) => {
+    try {
+      const rec = decode(t, codec);
+      return { rec, written: encode(codec.toJson(rec)) };
+    } catch (e) {
+      return { failed: e instanceof RecordError ? e.message.replace(/Made|Blocked/g, 'X') : e };
+    }
+  };
+
+  it.each([
+    '{"T":"x","I":1,"R":2.5,"N":3.0,"B":true,"A":[],"Rows":[{"ID":1,"Amount":1500.0}]}',
+    '{"T":null,"R":1500.0,"N":7,"A":{"k":1.0},"Rows":[{"ID":2,"Amount":250.5}]}',
+    '{"A":[1.0,"\\u0001x"],"N":1e2,"R":1e2}',
+    '{"I":1.0}',
+    '{"R":3}',
+    '{"T":5}',
+    '{"I":12345678901234567890}',
+  ])('%s', (t) => {
+    expect(outcome(blocked, t)).toEqual(outcome(made, t));
+  });
+});

@@ -709,6 +709,102 @@ function assembler(
   }
 }
 
+/** What a compiled reader is given for each record it reads. */
+type Compiled = (
+  obj: Record<string, unknown>,
+  marks: Set<string | number> | undefined,
+  reals: WholeReals | null,
+  decoded: boolean,
+  level: number,
+  full: (i: number, v: unknown, marks: Set<string | number> | undefined) => unknown,
+  initials: readonly ((() => unknown) | undefined)[],
+) => Record<string, unknown>;
+
+/**
+ * The check that lets a value through as it is, per rule, as `readGathered` makes it; any
+ * value it does not let through goes to `full`. Null when the rule is always read in full.
+ */
+function quickCheck(kind: Kind, v: string, key: string): string | null {
+  const own = `(m === undefined && (R === null || !R.has(${key})))`;
+  const text = `(typeof ${v} === "string" && (!D || ${v}.charCodeAt(0) !== ${STAND_IN}))`;
+  // As `heldAsIs`: an integer no whole real can be, or a finite fraction, of unmarked members.
+  const asIs =
+    `(m === undefined && typeof ${v} === "number" && (Number.isInteger(${v}) ? ` +
+    `Number.isSafeInteger(${v}) && (R === null || !R.has(${key})) : Number.isFinite(${v})))`;
+  switch (kind) {
+    case Kind.text:
+      return text;
+    case Kind.integer:
+      return `(typeof ${v} === "number" && Number.isSafeInteger(${v}) && ${own})`;
+    case Kind.truth:
+      return `(typeof ${v} === "boolean")`;
+    case Kind.any:
+      return (
+        `(${v} === null || typeof ${v} === "boolean" || ${text} || ${asIs} || ` +
+        `(Array.isArray(${v}) && ${v}.length === 0 && L < ${MAX_DEPTH}))`
+      );
+    case Kind.number:
+      return `(${v} === null || ${asIs})`;
+    case Kind.real:
+      return (
+        `(${v} === null || (typeof ${v} === "number" && (Number.isInteger(${v}) ? ` +
+        `m === undefined && R !== null && R.get(${key})?.has(${v}) === true : ` +
+        `Number.isFinite(${v}))))`
+      );
+    default:
+      return null;
+  }
+}
+
+/**
+ * One function per table that reads a record member by member with the table's keys written
+ * in, so that rows of one shape are read with the engine's quickest property loads; the
+ * values it cannot let through go to the full rules. Null where functions cannot be made
+ * (a strict policy) or a name cannot be written in; the table is then read by `gatherer`.
+ */
+function compiledReader(
+  keys: readonly (string | null)[],
+  kinds: readonly Kind[],
+  names: readonly string[],
+  from: readonly number[],
+): Compiled | null {
+  if (keys.includes('__proto__') || names.includes('__proto__')) return null;
+  const lines: string[] = [];
+  keys.forEach((k, i) => {
+    const v = `v${i}`;
+    if (kinds[i] === Kind.local) {
+      lines.push(`const ${v} = init[${i}]();`);
+      return;
+    }
+    if (k === null) {
+      lines.push(`const ${v} = full(${i}, undefined, m);`);
+      return;
+    }
+    const key = JSON.stringify(k);
+    const check = quickCheck(kinds[i]!, `${v}`, key);
+    lines.push(`let ${v} = o[${key}];`);
+    // A member absent or null is null for every rule these checks cover.
+    if (check === null) lines.push(`${v} = full(${i}, ${v}, m);`);
+    else lines.push(`if (!${check}) ${v} = ${v} == null ? null : full(${i}, ${v}, m);`);
+  });
+  const body = names.map((m, j) => `${JSON.stringify(m)}: v${from[j]}`).join(',\n');
+  try {
+    // The keys and names are the table's own, never answer text.
+    return new Function(
+      'o',
+      'm',
+      'R',
+      'D',
+      'L',
+      'full',
+      'init',
+      `${lines.join('\n')}\nreturn {\n${body}\n};`,
+    ) as Compiled;
+  } catch {
+    return null;
+  }
+}
+
 function build(name: string, fields: readonly Field[]): Built {
   const all = specs(fields);
   const reads = all.filter((f) => f.key !== null || f.held);
@@ -728,12 +824,52 @@ function build(name: string, fields: readonly Field[]): Built {
   const buffers: unknown[][] = [];
   let depth = 0;
 
+  const held = reads.flatMap((f, i) => (f.held ? [i] : []));
+  const assemble = assembler(
+    held.map((i) => members[i]!),
+    held,
+    shape,
+  );
+
+  // Made on the first read: most tables of the app are never read in a session.
+  let compiled: Compiled | null | undefined;
+  const initials = rules.map((r) => r.initial);
+  // Members the full rules found written as whole reals, for the record being read.
+  let fullMarks: Set<string | number> | undefined;
+  const full = (i: number, v: unknown, marks: Set<string | number> | undefined): unknown => {
+    lastWasReal = false;
+    const out = readValue(rules[i]!, v, name, places[i]!, marks);
+    const member = members[i];
+    if (lastWasReal && member !== null) (fullMarks ??= new Set()).add(member!);
+    return out;
+  };
+
+  const readCompiled = (obj: Record<string, unknown>, c: Compiled) => {
+    const saved = fullMarks;
+    fullMarks = undefined;
+    try {
+      const out = c(obj, realsOf(obj), currentReals(), decodedMode, level, full, initials);
+      lastWasReal = false;
+      if (fullMarks) setReals(out, fullMarks);
+      return out;
+    } finally {
+      fullMarks = saved;
+    }
+  };
+
   const read = (obj: Record<string, unknown>): Record<string, unknown> => {
     if (level >= MAX_DEPTH) tooDeep(name, '');
+    compiled ??= compiledReader(
+      keys,
+      kinds,
+      held.map((i) => members[i]!),
+      held,
+    );
     const buffer = (buffers[depth] ??= new Array<unknown>(n));
     depth++;
     level++;
     try {
+      if (compiled !== null) return readCompiled(obj, compiled);
       gather(obj, buffer);
       return readGathered(obj, buffer);
     } finally {
@@ -741,13 +877,6 @@ function build(name: string, fields: readonly Field[]): Built {
       level--;
     }
   };
-
-  const held = reads.flatMap((f, i) => (f.held ? [i] : []));
-  const assemble = assembler(
-    held.map((i) => members[i]!),
-    held,
-    shape,
-  );
 
   const readGathered = (obj: Record<string, unknown>, buffer: unknown[]) => {
     const marks = realsOf(obj);

@@ -1,35 +1,24 @@
-import { lazy, Suspense, type ComponentType, type JSX } from 'react';
+import { lazyPage } from '@/core/view/lazyPage';
 import type { PageBuilders } from '../pages';
 
 // Each screen loads with its page, so the first screen of the app stays small.
-function page<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Screen = lazy(() => load().then((c) => ({ default: c })));
-  return function Page(props: P): JSX.Element {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
-
 const lists = () => import('@/app/screens/community/CommunityListScreens');
-const Sales = page(() => lists().then((m) => m.SalesCommunitiesScreen));
-const Leasing = page(() => lists().then((m) => m.LeasingCommunitiesScreen));
-const Malls = page(() => lists().then((m) => m.OrvantaMallsScreen));
-const Details = page(() =>
+const Sales = lazyPage(() => lists().then((m) => m.SalesCommunitiesScreen));
+const Leasing = lazyPage(() => lists().then((m) => m.LeasingCommunitiesScreen));
+const Malls = lazyPage(() => lists().then((m) => m.OrvantaMallsScreen));
+const Details = lazyPage(() =>
   import('@/app/screens/community/CommunityDetailsScreen').then((m) => m.CommunityDetailsScreen),
 );
-const Amenities = page(() =>
+const Amenities = lazyPage(() =>
   import('@/app/screens/community/AmenitiesScreen').then((m) => m.AmenitiesScreen),
 );
-const InquireNow = page(() =>
+const InquireNow = lazyPage(() =>
   import('@/app/screens/community/InquireNowScreen').then((m) => m.InquireNowScreen),
 );
-const SearchProperty = page(() =>
+const SearchProperty = lazyPage(() =>
   import('@/app/screens/community/SearchPropertyScreen').then((m) => m.SearchPropertyScreen),
 );
-const SearchResult = page(() =>
+const SearchResult = lazyPage(() =>
   import('@/app/screens/community/SearchResultScreen').then((m) => m.SearchResultScreen),
 );
 

@@ -1,26 +1,17 @@
-import { lazy, Suspense, type ComponentType, type JSX } from 'react';
+import { lazyPage } from '@/core/view/lazyPage';
 import type { PageBuilders } from '../pages';
 
 // Each screen loads with its page, so the first screen of the app stays small.
-function page<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Screen = lazy(() => load().then((c) => ({ default: c })));
-  return function Page(props: P): JSX.Element {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
-
 const content = () => import('@/app/screens/info/ContentScreen');
-const Contact = page(() =>
+const Contact = lazyPage(() =>
   import('@/app/screens/info/ContactUsScreen').then((m) => m.ContactUsScreen),
 );
-const Meeting = page(() => import('@/app/screens/info/MeetingScreen').then((m) => m.MeetingScreen));
-const Faq = page(() => import('@/app/screens/info/FaqScreen').then((m) => m.FaqScreen));
-const Documents = page(() => content().then((m) => m.DocumentsScreen));
-const Content = page(() => content().then((m) => m.ContentScreen));
+const Meeting = lazyPage(() =>
+  import('@/app/screens/info/MeetingScreen').then((m) => m.MeetingScreen),
+);
+const Faq = lazyPage(() => import('@/app/screens/info/FaqScreen').then((m) => m.FaqScreen));
+const Documents = lazyPage(() => content().then((m) => m.DocumentsScreen));
+const Content = lazyPage(() => content().then((m) => m.ContentScreen));
 
 /** Pages of the information pages routes; each screen module is loaded with its page. */
 export const infoPages: Pick<

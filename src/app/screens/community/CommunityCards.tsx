@@ -1,4 +1,4 @@
-import type { JSX } from 'react';
+import type { JSX, MouseEvent } from 'react';
 import { CommunityDetailsRoute, MeetingRoute } from '@/app/routes/routes';
 import { Application } from '@/core/application';
 import { Utils } from '@/core/utils/utils';
@@ -6,17 +6,27 @@ import { useActionGuard } from '@/core/view/actionGuard';
 import { CommonUi } from '@/core/view/commonUi';
 import { ServerSvg } from '@/core/view/serverSvg';
 import type { Community } from '@/models/GetCommunityResult';
+import { pushWithBannerFlight } from './bannerFlight';
 import { amenityPreview, cardTarget } from './communityRules';
 
 /** The shared-element tag of a page's banner, on the card and on the page. */
 export const bannerTag = (c: Pick<Community, 'id'>): string => `Community${c.id ?? ''}`;
 
-function open(community: Community, kind: string): Promise<unknown> | undefined {
+function open(
+  community: Community,
+  kind: string,
+  e: MouseEvent<HTMLElement>,
+): Promise<unknown> | undefined {
   switch (cardTarget(community)) {
     case 'meeting':
       return Application.navigatePush(MeetingRoute);
     case 'details':
-      return Application.navigatePush(CommunityDetailsRoute({ community, type: kind }));
+      return pushWithBannerFlight(
+        e.currentTarget.querySelector<HTMLElement>('.community-banner'),
+        bannerTag(community),
+        (animated) =>
+          Application.navigatePush(CommunityDetailsRoute({ community, type: kind }), { animated }),
+      );
     case 'nothing':
       return undefined;
   }
@@ -61,7 +71,7 @@ export function SalesCommunityItem({
       role="button"
       tabIndex={0}
       data-testid="community-card"
-      onClick={guard(() => open(community, kind))}
+      onClick={guard((e: MouseEvent<HTMLElement>) => open(community, kind, e))}
     >
       <Banner community={community} />
       <div className="community-card-row">
@@ -81,7 +91,7 @@ export function MallsItem({ community }: { community: Community }): JSX.Element 
       role="button"
       tabIndex={0}
       data-testid="community-card"
-      onClick={guard(() => open(community, 'Malls'))}
+      onClick={guard((e: MouseEvent<HTMLElement>) => open(community, 'Malls', e))}
     >
       <Banner community={community} />
       <div className="community-card-row">

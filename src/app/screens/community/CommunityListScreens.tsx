@@ -127,6 +127,7 @@ function CommunityList({
               <div className="community-retry">{CommonUi.elevatedButton(retry, t('Retry'))}</div>
             ) : undefined
           }
+          className="community-list"
           data-testid="community-list"
         />
       );

@@ -1,44 +1,25 @@
-import { lazy, Suspense, type JSX } from 'react';
+import type { JSX } from 'react';
 import type { Route } from '@/app/routes/routes';
+import { lazyPage } from '@/core/view/lazyPage';
 
-const modules = () => import('./incidentScreenModules');
-const Incidents = lazy(() => modules().then((m) => ({ default: m.IncidentsPage })));
-const Filter = lazy(() => modules().then((m) => ({ default: m.FilterPage })));
-const CreateIncident = lazy(() => modules().then((m) => ({ default: m.CreateIncidentPage })));
-const IncidentDetail = lazy(() => modules().then((m) => ({ default: m.IncidentDetailPage })));
+// Each screen loads with its page (the form's map later still, with the map).
+const IncidentsScreen = lazyPage(() => import('./IncidentsScreen').then((m) => m.IncidentsScreen));
+const FilterScreen = lazyPage(() => import('./FilterScreen').then((m) => m.FilterScreen));
+const CreateIncidentScreen = lazyPage(() =>
+  import('./CreateIncidentScreen').then((m) => m.CreateIncidentScreen),
+);
+const IncidentDetailScreen = lazyPage(() =>
+  import('./IncidentDetailScreen').then((m) => m.IncidentDetailScreen),
+);
 
-export function IncidentsPage(): JSX.Element {
-  return (
-    <Suspense fallback={null}>
-      <Incidents />
-    </Suspense>
-  );
-}
-
-export function FilterPage(): JSX.Element {
-  return (
-    <Suspense fallback={null}>
-      <Filter />
-    </Suspense>
-  );
-}
-
-export function CreateIncidentPage(): JSX.Element {
-  return (
-    <Suspense fallback={null}>
-      <CreateIncident />
-    </Suspense>
-  );
-}
+export const IncidentsPage = (): JSX.Element => <IncidentsScreen />;
+export const FilterPage = (): JSX.Element => <FilterScreen />;
+export const CreateIncidentPage = (): JSX.Element => <CreateIncidentScreen />;
 
 export function IncidentDetailPage({
   route,
 }: {
   route: Route<'IncidentDetailRoute'>;
 }): JSX.Element {
-  return (
-    <Suspense fallback={null}>
-      <IncidentDetail route={route} />
-    </Suspense>
-  );
+  return <IncidentDetailScreen incident={route.args.incident} />;
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 import { FieldDecorator } from './FieldDecorator';
 import { rulesOf, type FieldBaseProps, type Validator } from './fieldTypes';
@@ -16,6 +16,11 @@ export type FormBuilderChipsInputProps<T, TForm extends FieldValues> = Partial<
   /** Focus of the text entry. */
   inputRef?: Ref<HTMLInputElement>;
 };
+
+// In the app's pages Chromium blurs the entry before a tap on a suggestion reaches the list
+// (the blur comes first, so a mousedown preventDefault cannot keep it): the list closes a little
+// after the blur, and a press on it keeps it until the tap lands.
+const closeDelayMs = 300;
 
 /** Typed search with suggestions; the picks collect as chips. */
 export function FormBuilderChipsInput<T, TForm extends FieldValues>({
@@ -40,6 +45,11 @@ export function FormBuilderChipsInput<T, TForm extends FieldValues>({
   const chips = (value as T[] | null | undefined) ?? [];
   const [query, setQuery] = useState('');
   const [focused, setFocused] = useState(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const entry = useRef<HTMLInputElement | null>(null);
+  const keepOpen = () => clearTimeout(closeTimer.current);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+  useImperativeHandle(inputRef, () => entry.current as HTMLInputElement);
   const enabled = disabled !== true;
   const suggestions = focused && enabled ? findSuggestions(query) : [];
 
@@ -51,6 +61,12 @@ export function FormBuilderChipsInput<T, TForm extends FieldValues>({
     setQuery('');
     change([...chips, item]);
   };
+  const tapped = (item: T) => {
+    keepOpen();
+    choose(item);
+    // back to the entry for the next pick
+    if (document.activeElement !== entry.current) entry.current?.focus();
+  };
 
   return (
     <FieldDecorator decoration={{ labelText: 'Projects' }} error={fieldState.error?.message}>
@@ -59,7 +75,7 @@ export function FormBuilderChipsInput<T, TForm extends FieldValues>({
           <span key={i}>{chipBuilder(item, () => change(chips.filter((_, j) => j !== i)))}</span>
         ))}
         <input
-          ref={inputRef}
+          ref={entry}
           type="text"
           aria-label="Projects"
           value={query}
@@ -68,9 +84,13 @@ export function FormBuilderChipsInput<T, TForm extends FieldValues>({
           autoCapitalize="none"
           autoCorrect="off"
           onChange={(e) => setQuery(e.target.value)}
-          onFocus={() => setFocused(true)}
+          onFocus={() => {
+            keepOpen();
+            setFocused(true);
+          }}
           onBlur={() => {
-            setFocused(false);
+            keepOpen();
+            closeTimer.current = setTimeout(() => setFocused(false), closeDelayMs);
             onBlur();
           }}
           onKeyDown={(e) => {
@@ -82,7 +102,14 @@ export function FormBuilderChipsInput<T, TForm extends FieldValues>({
         />
       </div>
       {suggestions.length > 0 ? (
-        <ul className="chips-suggestions" role="listbox">
+        <ul
+          className="chips-suggestions"
+          role="listbox"
+          onPointerDown={keepOpen}
+          onPointerCancel={() => {
+            if (document.activeElement !== entry.current) setFocused(false);
+          }}
+        >
           {suggestions.map((item, i) => (
             <li
               key={i}
@@ -90,7 +117,7 @@ export function FormBuilderChipsInput<T, TForm extends FieldValues>({
               aria-selected={false}
               // keeps the focus in the entry, so the list stays for the tap
               onMouseDown={(e) => e.preventDefault()}
-              onClick={() => choose(item)}
+              onClick={() => tapped(item)}
             >
               {suggestionBuilder(item)}
             </li>

@@ -1,4 +1,4 @@
-import { useEffect, type JSX } from 'react';
+import { useEffect, useReducer, type JSX } from 'react';
 import { useAtomValue } from 'jotai';
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { chevronForward, personCircleOutline, peopleCircleOutline } from 'ionicons/icons';
@@ -113,8 +113,14 @@ function PropertyArea({ profileId }: { profileId: number | null }): JSX.Element 
 /** Greeting and the properties, or the card that leads to profile creation or management. */
 export function ProfileView(): JSX.Element | null {
   useProfileChangeNotifier();
-  if (Session.isGest) return <GuestCard />;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const selected = ProfileManager.selectedProfileId;
+  // The authorisation check below may switch the selection to public: draw again for it, so the
+  // card does not depend on whether some later answer happens to redraw the tab.
+  useEffect(() => {
+    if (!Session.isGest && ProfileManager.selectedProfileId !== selected) redraw();
+  });
+  if (Session.isGest) return <GuestCard />;
   if (selected === ProfileTypeId.guest) {
     const hasOwner = ProfileManager.getUserProfiles().some(
       (p) => p.profileId === ProfileTypeId.owner,

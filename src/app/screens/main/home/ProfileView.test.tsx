@@ -92,12 +92,19 @@ describe('the profile view of the home tab', () => {
     await waitFor(() => expect(tags).toHaveBeenCalled());
   });
 
-  it('an owner without an authorised detail gets "Create Profile" and falls back to public', () => {
-    signIn(2, [profileJson(1, []), profileJson(2, [2])]);
-    render(<ProfileView />);
-    expect(screen.getByTestId('profile-card').textContent).toBe('Create Profile');
-    expect(ProfileManager.selectedProfileId).toBe(1);
-  });
+  it.each([
+    ['an owner', [profileJson(1, []), profileJson(2, [2])], 2, 'Manage Profiles'],
+    ['a tenant', [profileJson(1, []), profileJson(5, [2])], 5, 'Create Profile'],
+  ])(
+    '%s without an authorised detail falls back to public, and the card follows at once',
+    (_, profiles, selected, title) => {
+      signIn(selected, profiles);
+      render(<ProfileView />);
+      expect(ProfileManager.selectedProfileId).toBe(1);
+      // Nothing else redraws the view here: the card is the one for the public selection.
+      expect(screen.getByTestId('profile-card').textContent).toBe(title);
+    },
+  );
 
   it('a contractor selected shows no greeting and no card', () => {
     signIn(3, [profileJson(3)]);

@@ -100,8 +100,12 @@ export function AddPropertyScreen({ profile }: { profile: UserProfile }): JSX.El
                       moduleDocumentTypeId={id}
                       onUploaded={(answer) => {
                         const outcome = uploadedId(answer);
-                        if ('id' in outcome) setUploaded((u) => withUpload(u, id, outcome.id));
-                        else CommonUi.commonMsgs(outcome.message);
+                        if ('id' in outcome) {
+                          setUploaded((u) => withUpload(u, id, outcome.id));
+                          return true;
+                        }
+                        CommonUi.commonMsgs(outcome.message);
+                        return false;
                       }}
                     />
                   );

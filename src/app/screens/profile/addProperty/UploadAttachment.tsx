@@ -15,7 +15,9 @@ export const progressColor = (fraction: number): string => (fraction >= 1 ? '#4C
 
 /**
  * One document kind of the add-property form: a tap picks a file and uploads it at once, with
- * the share sent so far as a bar; the answer goes to `onUploaded`.
+ * the share sent so far as a bar; the answer goes to `onUploaded`, which tells whether it was
+ * kept. A refused or failed upload takes its bar away again (back to full when an earlier file of
+ * this kind is still kept), so a failure never shows as a full green bar.
  */
 export function UploadAttachment({
   documentType,
@@ -24,18 +26,24 @@ export function UploadAttachment({
 }: {
   documentType: string | null;
   moduleDocumentTypeId: number;
-  onUploaded: (res: AttachmentRes) => void;
+  onUploaded: (res: AttachmentRes) => boolean;
 }): JSX.Element {
-  const [progress, setProgress] = useState(0);
+  const [{ progress }, setBar] = useState({ progress: 0, kept: false });
+  const setProgress = (p: number) => setBar((b) => ({ ...b, progress: p }));
+  const settle = (ok: boolean) =>
+    setBar((b) => ({ kept: b.kept || ok, progress: b.kept || ok ? 1 : 0 }));
   const { guard } = useActionGuard();
   const pick = guard(() =>
     PickFile.getFile((file) => {
       void rootStore.get(attachmentsServiceProvider).uploadServFile(
         file,
-        (message) => CommonUi.commonMsgs(message),
+        (message) => {
+          settle(false);
+          CommonUi.commonMsgs(message);
+        },
         moduleDocumentTypeId,
         () => {},
-        onUploaded,
+        (res) => settle(onUploaded(res)),
         false,
         setProgress,
       );

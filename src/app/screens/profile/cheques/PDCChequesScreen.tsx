@@ -11,7 +11,7 @@ import { isMarkedReal } from '@/models/core/json';
 import type { Datum } from '@/models/UserPdcRes';
 import { userPDCProvider } from '@/provider/profileProviders';
 import { useLoaded } from '../common/loads';
-import { TintedSvg } from '../common/TintedSvg';
+import { TintedSvg } from '@/core/view/tintedSvg';
 import { ValueRow } from '../common/ValueRow';
 import '../common/profileViews.css';
 import './cheques.css';

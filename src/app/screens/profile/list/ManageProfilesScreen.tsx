@@ -12,7 +12,7 @@ import { useActionGuard } from '@/core/view/actionGuard';
 import type { UserProfile } from '@/models/User';
 import { useProfileChangeNotifier } from '@/provider/profileChangeNotifier';
 import { ProfileImg } from '../chooser/ProfileImg';
-import { TintedSvg } from '../common/TintedSvg';
+import { TintedSvg } from '@/core/view/tintedSvg';
 import '../common/profileViews.css';
 import './manageProfiles.css';
 

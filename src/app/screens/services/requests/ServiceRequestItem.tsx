@@ -3,7 +3,7 @@ import { ServiceRequestRoute } from '@/app/routes/routes';
 import { Application } from '@/core/application';
 import { ActionGuard } from '@/core/view/actionGuard';
 import type { ServiceRequest } from '@/models/ServiceRequestsRes';
-import { TintedSvg } from '../common/TintedSvg';
+import { TintedSvg } from '@/core/view/tintedSvg';
 import { cardDate, getDataColor, isActive } from './requestRows';
 
 const t = Application.translate;

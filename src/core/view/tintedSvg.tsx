@@ -1,15 +1,20 @@
 import type { CSSProperties, JSX } from 'react';
-import { asset } from '@/core/view/assets';
+import { asset } from './assets';
 
-/** One of the app's own SVG pictures in a colour: the picture masks the colour. */
+/**
+ * One of the app's own SVG pictures drawn in a colour: the picture is the mask of the colour.
+ * For SVG text that comes from the server, use `ServerSvg`.
+ */
 export function TintedSvg({
   svg,
   color,
   size,
+  className,
 }: {
   svg: string;
   color: string;
   size: number;
+  className?: string;
 }): JSX.Element {
   const url = `url("${asset(svg)}")`;
   const style: CSSProperties = {
@@ -27,5 +32,5 @@ export function TintedSvg({
     maskPosition: 'center',
     WebkitMaskPosition: 'center',
   };
-  return <span style={style} aria-hidden="true" />;
+  return <span className={className} style={style} data-icon={svg} aria-hidden="true" />;
 }
