@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, showPage } from './fixtures';
 
 const ops = {
   login: 'PYX/PYXAccountsAPI.svc/UserLogin',
@@ -100,7 +100,7 @@ test.describe('the web-page screen', () => {
 
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
-    await page.evaluate(() => window.__testHook!.showPage('routes'));
+    await showPage(page, 'routes');
     await expect.poll(() => page.evaluate(() => window.__routes !== undefined)).toBe(true);
   });
 
@@ -138,7 +138,7 @@ test('the phone field draws its country marks without the network', async ({ pag
     if (!r.url().startsWith(sb.origin) && !r.url().startsWith('data:')) outside.push(r.url());
   });
   await page.goto('/');
-  await page.evaluate(() => window.__testHook!.showPage('fields'));
+  await showPage(page, 'fields');
   const flag = page.locator('.react-international-phone-flag-emoji').first();
   await expect(flag).toBeVisible();
   expect(await flag.getAttribute('src')).toMatch(/^data:image\/svg\+xml,/);

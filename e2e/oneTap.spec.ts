@@ -47,6 +47,14 @@ async function signedIn(page: Page) {
   await expect(top(page).getByTestId('home-tab')).toBeVisible();
 }
 
+/** Taps again and again (each tap waits for the button to take it) until `done` holds. */
+async function tapUntil(
+  button: ReturnType<Page['locator']>,
+  done: () => boolean | Promise<boolean>,
+) {
+  while (!(await done())) await button.click({ timeout: 300 }).catch(() => {});
+}
+
 /** The stored answers' texts, as the response cache keeps them across starts. */
 const storedAnswers = (page: Page) =>
   page.evaluate(
@@ -73,6 +81,14 @@ test.describe('a double press acts once', () => {
         await l.click();
         await l.page().waitForTimeout(120);
         await l.click({ force: true, timeout: 1000 }).catch(() => {});
+      },
+    ],
+    [
+      // A resident tapping until something happens: the answer is in and the wait dialog has
+      // gone well before the page is replaced.
+      'taps until the main screen shows',
+      async (l: ReturnType<Page['locator']>) => {
+        await tapUntil(l, () => pathname(l.page()) === '/main-screen');
       },
     ],
   ] as const) {
@@ -109,6 +125,18 @@ test.describe('a double press acts once', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
+  test('Sign Up tapped until the sign-in page shows: one request', async ({ page, sb }) => {
+    await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
+    await page.goto('/signup-screen');
+    await field(page, 'signup-name').fill('Noor Resident');
+    await field(page, 'signup-email').fill('new.resident@example.com');
+    await field(page, 'signup-password').fill('Welcome#2024');
+    const button = top(page).getByRole('button', { name: 'Sign Up' }).last();
+    await tapUntil(button, async () => (await top(page).getByTestId('login-screen').count()) > 0);
+    expect(await count(sb, ops.signUp)).toBe(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
   test('the forgotten password: one request', async ({ page, sb }) => {
     await openSignIn(page);
     await top(page).getByRole('button', { name: 'Forgot password?' }).click();
@@ -120,6 +148,25 @@ test.describe('a double press acts once', () => {
     await dialog.getByRole('button', { name: 'Send' }).dblclick();
     await expect(snackBar(page)).toHaveJSProperty('message', 'Please check your email');
     await page.waitForTimeout(800);
+    expect(await count(sb, ops.forgot)).toBe(1);
+  });
+
+  test('the forgotten password tapped until its dialog has gone: one request', async ({
+    page,
+    sb,
+  }) => {
+    await openSignIn(page);
+    await top(page).getByRole('button', { name: 'Forgot password?' }).click();
+    const dialog = page.getByTestId('forgot-password');
+    await dialog
+      .getByTestId('forgot-email')
+      .locator('input:not(.cloned-input)')
+      .fill('tenant@example.com');
+    await tapUntil(
+      dialog.getByRole('button', { name: 'Send' }),
+      async () => (await dialog.count()) === 0,
+    );
+    await expect(snackBar(page)).toHaveJSProperty('message', 'Please check your email');
     expect(await count(sb, ops.forgot)).toBe(1);
   });
 
@@ -173,6 +220,15 @@ test.describe('a double press acts once', () => {
     await page.waitForTimeout(1000);
     expect(await count(sb, ops.read)).toBe(1);
     await expect(pages(page)).toHaveCount(3);
+    await top(page).locator('ion-back-button').click();
+    await expect.poll(() => pathname(page)).toBe('/notification-screen');
+
+    // Tapped until the request's page shows: one more read mark, one page.
+    await tapUntil(page.getByTestId('notification'), () =>
+      pathname(page).startsWith('/service-request-screen'),
+    );
+    await expect(pages(page)).toHaveCount(3);
+    expect(await count(sb, ops.read)).toBe(2);
   });
 });
 

@@ -30,6 +30,7 @@ const stack = (page: Page) => page.evaluate(() => window.__testHook!.nav.stack()
 const ops = {
   maintenance: 'PYX/NotificationsAPI.svc/GetServiceMaintenaceStatus',
   pdc: 'PYX/PYXProfilesAPI.svc/GetUserPDC',
+  appVersion: 'PYX/NotificationsAPI.svc/GetAppVer',
 };
 
 /** Signs in from the splash screen, which loads the maintenance flags and the status names. */
@@ -211,9 +212,11 @@ test.describe('profiles and properties', () => {
     await expect(profile.getByTestId('profile-properties')).toHaveCount(0);
   });
 
-  test('a user with only the public profile is asked to activate one', async ({ page }) => {
+  test('a user with only the public profile is asked to activate one', async ({ page, sb }) => {
     await signIn(page, 'public@example.com');
-    // The one-time prompt of a user without an active profile comes first.
+    // The one-time prompt of a user without an active profile comes first. It is one of the main
+    // screen's start tasks, which run a while after it shows; the update check is another.
+    await expect.poll(async () => (await sb.requests(ops.appVersion)).length).toBe(1);
     const prompt = page.getByTestId('active-profile');
     await expect(prompt).toBeVisible();
     await prompt.getByLabel('close').click();

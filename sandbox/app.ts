@@ -158,33 +158,30 @@ export class Sandbox {
       return this.sendFile(res, p);
     }
 
-    if (path.startsWith(bookingPath)) {
-      // The meeting booking calendar: a third party's pages, failures scripted per page.
-      const breq: SandboxRequest = {
+    // Every call that reaches a page or an operation is kept for the tests to look at.
+    const received = (op: string, json: unknown): SandboxRequest => {
+      const r: SandboxRequest = {
         method: req.method ?? 'GET',
         path,
-        op: path.slice(1),
+        op,
         query: url.searchParams,
         headers: req.headers,
         text,
-        json: undefined,
+        json,
       };
-      this.record(breq);
+      this.record(r);
+      return r;
+    };
+
+    if (path.startsWith(bookingPath)) {
+      // The meeting booking calendar: a third party's pages, failures scripted per page.
+      const breq = received(path.slice(1), undefined);
       return this.answer(req, res, breq.op, () => bookingAnswer(breq, this.ctx));
     }
 
     if (path.startsWith('/PaymentGateway/')) {
       // The card gateway's own pages: a third party, outside the back office's credential.
-      const greq: SandboxRequest = {
-        method: req.method ?? 'GET',
-        path,
-        op: path.slice(1),
-        query: url.searchParams,
-        headers: req.headers,
-        text,
-        json: tryJson(text),
-      };
-      this.record(greq);
+      const greq = received(path.slice(1), tryJson(text));
       return this.answer(req, res, greq.op, () => gatewayAnswer(greq, this.ctx));
     }
 
@@ -194,16 +191,7 @@ export class Sandbox {
     if (!base && !maps) return this.staticOr404(path, res);
 
     const op = maps ? 'maps/query' : rel;
-    const sreq: SandboxRequest = {
-      method: req.method ?? 'GET',
-      path,
-      op,
-      query: url.searchParams,
-      headers: req.headers,
-      text,
-      json: tryJson(text),
-    };
-    this.record(sreq);
+    const sreq = received(op, tryJson(text));
 
     if (!maps) {
       const expected = 'Basic ' + Buffer.from(sandboxSettings.credential).toString('base64');

@@ -55,6 +55,10 @@ export const Application = {
   replace(route: RouteValue): Promise<unknown> {
     return appNavigator.replace(route);
   },
+  /** Settles once the navigations asked for so far have finished their transitions. */
+  navigationSettled(): Promise<void> {
+    return appNavigator.settled();
+  },
   /** Back to an open page of the route, else a push. */
   navigate(route: RouteValue): Promise<unknown> {
     return appNavigator.navigate(route);

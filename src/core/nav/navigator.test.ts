@@ -47,4 +47,21 @@ describe('Navigator', () => {
     await finish();
     await vi.waitFor(() => expect(calls.push).toHaveBeenCalledTimes(3));
   });
+
+  it('settles once the transitions asked for so far have ended, while the pages stay', async () => {
+    const nav = new Navigator();
+    const { el, finish } = fakeNav();
+    nav.attach(el, router, SplashRoute, SplashRoute);
+    await finish();
+
+    let pageLeft = false;
+    void nav.replace(MainRoute).then(() => (pageLeft = true));
+    let settled = false;
+    void nav.settled().then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await finish();
+    await vi.waitFor(() => expect(settled).toBe(true));
+    expect(pageLeft).toBe(false);
+  });
 });

@@ -105,6 +105,11 @@ export class Navigator {
     });
   }
 
+  /** Settles once every navigation asked for so far has finished (its transition included). */
+  settled(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+
   /** Pops the top page; the bottom page stays. */
   pop(result?: unknown): Promise<void> {
     return this.run(async () => {

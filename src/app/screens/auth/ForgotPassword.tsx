@@ -13,28 +13,42 @@ const t = Application.translate;
 
 type ForgotPasswordValues = { emailAddress: string };
 
-/** The body of the forgotten-password dialog; each opening starts with an empty field. */
-export function ForgotPassword({ close }: { close: () => void }) {
+/**
+ * The body of the forgotten-password dialog; each opening starts with an empty field. `close`
+ * settles once the dialog has gone.
+ */
+export function ForgotPassword({ close }: { close: () => Promise<void> }) {
   const { control, handleSubmit } = useForm<ForgotPasswordValues>({
     defaultValues: { emailAddress: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
 
-  const send = handleSubmit((values) => {
+  // Settles with the outcome on screen (the message, or the dialog gone): until then "Send" is
+  // still there to be pressed again.
+  const send = handleSubmit(async (values) => {
     CommonUi.hideKeyboard();
-    return accountService().forgetPassword(
-      (message) => ProgressDialog.dismiss(() => CommonUi.commonMsgs(message)),
+    let outcome: Promise<void> | undefined;
+    await accountService().forgetPassword(
+      (message) => {
+        outcome = new Promise((shown) =>
+          ProgressDialog.dismiss(() => {
+            CommonUi.commonMsgs(message);
+            shown();
+          }),
+        );
+      },
       { emailAddress: values.emailAddress },
       () => ProgressDialog.showLoading(),
       (user) => {
         ProgressDialog.dismiss();
         // A refusal without a message passes the request frame: nothing more to show then.
         if (user.success !== true) return;
-        close();
+        outcome = close();
         CommonUi.commonMsgs(t('CheckYourEmail'), { status: true });
       },
     );
+    await outcome;
   });
 
   return (
@@ -55,7 +69,7 @@ export function ForgotPassword({ close }: { close: () => void }) {
         />
       </div>
       <div className="forgot-password-send">
-        <ElevatedButton label={t('Send')} onPressed={() => void send()} />
+        <ElevatedButton label={t('Send')} onPressed={() => send()} />
       </div>
     </div>
   );
@@ -63,5 +77,18 @@ export function ForgotPassword({ close }: { close: () => void }) {
 
 /** Opens the dialog over the sign-in page; a tap outside closes it without a request. */
 export function openForgotPassword(): void {
-  void CommonUi.dialog((close) => <ForgotPassword close={() => close()} />, { radius: 12 });
+  let gone!: () => void;
+  const closed = new Promise<void>((resolve) => (gone = resolve));
+  const shown = CommonUi.dialog(
+    (close) => (
+      <ForgotPassword
+        close={() => {
+          close();
+          return closed;
+        }}
+      />
+    ),
+    { radius: 12 },
+  );
+  void shown.finally(gone);
 }

@@ -88,7 +88,7 @@ export function LoginScreen() {
             />
           </div>
           <div className="auth-full">
-            <ElevatedButton label={t('SignIn')} onPressed={() => void signin()} minWidth={0} />
+            <ElevatedButton label={t('SignIn')} onPressed={() => signin()} minWidth={0} />
           </div>
           <div className="auth-links">
             <IonButton fill="clear" onClick={LoginFlow.continueAsGuest}>

@@ -88,7 +88,7 @@ export function SignupScreen() {
               />
             </div>
             <div className="auth-full">
-              <ElevatedButton label={t('SignUp')} onPressed={() => void signup()} minWidth={0} />
+              <ElevatedButton label={t('SignUp')} onPressed={() => signup()} minWidth={0} />
             </div>
             <div className="auth-centre">
               <TextButton

@@ -26,38 +26,71 @@ const t = Application.translate;
 
 /** What the sign-in page does besides drawing itself. */
 export const LoginFlow = {
-  /** Sends the typed values (a copy, untrimmed); never logs them. */
+  /**
+   * Sends the typed values (a copy, untrimmed); never logs them. Settles with the whole outcome:
+   * the error shown, or the main screen in place of this page. Until then the page is still on
+   * screen, and a second press must not sign in again.
+   */
   signin(values: LoginBody): Promise<void> {
     CommonUi.hideKeyboard();
-    return accountService().userLogin(
-      (message) => ProgressDialog.dismiss(() => CommonUi.commonMsgs(message)),
-      { emailAddress: values.emailAddress, password: values.password },
-      () => {
-        // The user-dependent data loads again in the background.
-        reloadUser();
-        ProgressDialog.dismiss(() => void LoginFlow.biometricStep());
-        void AnalyticsHelper.logEvent('login', { parameters: { with_credentials: true } });
-      },
-      { start: () => ProgressDialog.showLoading() },
-    );
+    return new Promise<void>((resolve, reject) => {
+      let answered = false;
+      const sent = accountService().userLogin(
+        (message) => {
+          answered = true;
+          ProgressDialog.dismiss(() => {
+            CommonUi.commonMsgs(message);
+            resolve();
+          });
+        },
+        { emailAddress: values.emailAddress, password: values.password },
+        () => {
+          answered = true;
+          // The user-dependent data loads again in the background.
+          reloadUser();
+          ProgressDialog.dismiss(() => LoginFlow.biometricStep().then(resolve, reject));
+          void AnalyticsHelper.logEvent('login', { parameters: { with_credentials: true } });
+        },
+        { start: () => ProgressDialog.showLoading() },
+      );
+      sent.then(() => answered || resolve(), reject);
+    });
   },
 
-  /** Once per successful sign-in: offers biometric sign-in, then opens the main screen. */
+  /**
+   * Once per successful sign-in: offers biometric sign-in, then opens the main screen. Settles
+   * once the main screen is in place.
+   */
   async biometricStep(localAuth: LocalAuth = new LocalAuth()): Promise<void> {
-    if (Session.useBoimetric) return later(LoginFlow.gotoMain);
+    let onMain!: () => void;
+    const mainShown = new Promise<void>((resolve) => (onMain = resolve));
+    const gotoMain = () => {
+      try {
+        LoginFlow.gotoMain();
+      } finally {
+        void Application.navigationSettled().then(onMain);
+      }
+    };
+    if (Session.useBoimetric) {
+      later(gotoMain);
+      return mainShown;
+    }
     let available = false;
     try {
       available = await localAuth.checkBiometrics();
     } catch (e) {
       Log.e(e, 'checkBiometrics');
     }
-    if (!available) return later(LoginFlow.gotoMain);
+    if (!available) {
+      later(gotoMain);
+      return mainShown;
+    }
 
     let accepted = false;
     let refused = false;
     const declined = () => {
       void AnalyticsHelper.logEvent('biometrics', { parameters: { with_Boimetric: false } });
-      later(LoginFlow.gotoMain);
+      later(gotoMain);
     };
     await CommonUi.messageDialog(
       t('UseBiometricQ'),
@@ -67,7 +100,7 @@ export const LoginFlow = {
         userManager().setuseBoimetric(true);
         later(() => {
           void AnalyticsHelper.logEvent('biometrics', { parameters: { with_Boimetric: true } });
-          LoginFlow.gotoMain();
+          gotoMain();
         });
       },
       t('UseBiometric'),
@@ -78,6 +111,7 @@ export const LoginFlow = {
         onDismiss: () => (refused ? declined() : later(() => void (accepted || declined()))),
       },
     );
+    return mainShown;
   },
 
   /** Selects the default profile and makes the main screen the page in place of this one. */

@@ -84,7 +84,13 @@ const signInEntry: Entry = {
   label: 'SignIn',
   icon: logInOutline,
   signedInOnly: false,
-  action: () => Utils.postDelayed(() => void Application.replace(LoginRoute())),
+  action: () =>
+    new Promise<void>((resolve) =>
+      Utils.postDelayed(() => {
+        void Application.replace(LoginRoute());
+        resolve();
+      }),
+    ),
 };
 
 /**
@@ -104,6 +110,8 @@ function tap(entry: Entry): void {
     await closeMenu().catch((e: unknown) => Log.e(e, 'menu'));
     await new Promise((resolve) => setTimeout(resolve, 5));
     await entry.action();
+    // Until the entry's page is in place (a tablet's menu stays on screen meanwhile).
+    await Application.navigationSettled();
   });
 }
 

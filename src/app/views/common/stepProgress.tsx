@@ -1,6 +1,6 @@
 import './commonViews.css';
 
-/** How far the user has come through a few steps: a gold bar over a white track. */
+/** How far the user has come through a few steps: a gold bar over a light grey track. */
 export function StepProgress({
   steps = 4,
   current,

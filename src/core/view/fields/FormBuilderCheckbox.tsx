@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useController, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 import { IonCheckbox } from '@/core/view/ion/IonCheckbox';
 import { FieldDecorator } from './FieldDecorator';
-import { rulesFrom } from './fieldRules';
+import { useFormField } from './fieldRules';
 import type { FieldBaseProps, InputDecoration } from './fieldTypes';
 import type { Rule } from './validators';
 
@@ -22,12 +22,9 @@ export function FormBuilderCheckbox<TForm extends FieldValues>({
   validators,
   onChanged,
 }: FormBuilderCheckboxProps<TForm>) {
-  const {
-    field: { ref, value, onChange: setValue, onBlur, disabled },
-    fieldState,
-  } = useController({ name, ...(control ? { control } : {}), rules: rulesFrom(validators) });
+  const { ref, value, setValue, onBlur, disabled, error } = useFormField(name, control, validators);
   return (
-    <FieldDecorator decoration={decoration} error={fieldState.error?.message}>
+    <FieldDecorator decoration={decoration} error={error}>
       <IonCheckbox
         ref={(el) => ref(el ? { focus: () => el.focus() } : null)}
         className="form-checkbox"

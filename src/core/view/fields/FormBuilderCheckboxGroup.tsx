@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
-import { useController } from 'react-hook-form';
 import { IonCheckbox } from '@/core/view/ion/IonCheckbox';
 import { FieldDecorator } from './FieldDecorator';
-import { rulesFrom } from './fieldRules';
+import { useFormField } from './fieldRules';
 import type { FieldBaseProps, InputDecoration } from './fieldTypes';
 import { sameValue } from './sameValue';
 import type { Rule } from './validators';
@@ -50,10 +49,7 @@ export function FormBuilderCheckboxGroup<T, TForm extends FieldValues>({
   validators,
   onChanged,
 }: FormBuilderCheckboxGroupProps<T, TForm>) {
-  const {
-    field: { ref, value, onChange: setValue, onBlur, disabled },
-    fieldState,
-  } = useController({ name, ...(control ? { control } : {}), rules: rulesFrom(validators) });
+  const { ref, value, setValue, onBlur, disabled, error } = useFormField(name, control, validators);
   // The boxes last ticked, while the value is still what they hold; else found from the value.
   const [local, setLocal] = useState<boolean[]>();
   const ticked =
@@ -65,7 +61,7 @@ export function FormBuilderCheckboxGroup<T, TForm extends FieldValues>({
       ? local
       : tickedOf(options, value);
   return (
-    <FieldDecorator decoration={decoration} error={fieldState.error?.message}>
+    <FieldDecorator decoration={decoration} error={error}>
       <div
         className="form-checkbox-group"
         role="group"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useController, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 import { AppStyles } from '@/app/style/appStyles';
 import { Application } from '@/core/application';
 import { currentLanguage } from '@/core/lang/i18n';
@@ -8,7 +8,7 @@ import { IonDatetime } from '@/core/view/ion/IonDatetime';
 import { openDialog } from '@/core/view/modalDialog';
 import { FieldDecorator } from './FieldDecorator';
 import { clampDate, fromPickerText, toPickerText } from './dateValue';
-import { invalidClass, rulesFrom } from './fieldRules';
+import { invalidClass, useFormField } from './fieldRules';
 import type { FieldBaseProps, InputDecoration } from './fieldTypes';
 import type { Rule } from './validators';
 
@@ -92,12 +92,8 @@ export function FormBuilderDateTimePicker<TForm extends FieldValues>({
   onChanged,
   testId,
 }: FormBuilderDateTimePickerProps<TForm>) {
-  const {
-    field: { ref, value, onChange: setValue, onBlur, disabled },
-    fieldState,
-  } = useController({ name, ...(control ? { control } : {}), rules: rulesFrom(validators) });
+  const { ref, value, setValue, onBlur, disabled, error } = useFormField(name, control, validators);
   const style = AppStyles.emptyFormStyle();
-  const error = fieldState.error?.message;
   const current: unknown = value;
   const chosen = current instanceof Date && !Number.isNaN(current.getTime()) ? current : undefined;
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
-import { useController } from 'react-hook-form';
 import { AppStyles } from '@/app/style/appStyles';
 import { IonSelect } from '@/core/view/ion/IonSelect';
 import { IonSelectOption } from '@/core/view/ion/IonSelectOption';
+import { ClearButton } from './ClearButton';
 import { FieldDecorator } from './FieldDecorator';
-import { indexOfOption, invalidClass, rulesFrom } from './fieldRules';
+import { indexOfOption, invalidClass, useFormField } from './fieldRules';
 import type { FieldBaseProps, InputDecoration } from './fieldTypes';
 import { sameValue } from './sameValue';
 import type { Rule } from './validators';
@@ -34,12 +34,8 @@ export function FormBuilderDropdown<T, TForm extends FieldValues>({
   onChanged,
   testId,
 }: FormBuilderDropdownProps<T, TForm>) {
-  const {
-    field: { ref, value, onChange: setValue, onBlur, disabled },
-    fieldState,
-  } = useController({ name, ...(control ? { control } : {}), rules: rulesFrom(validators) });
+  const { ref, value, setValue, onBlur, disabled, error } = useFormField(name, control, validators);
   const style = AppStyles.emptyFormStyle();
-  const error = fieldState.error?.message;
   // The place last chosen, while the value is still that option: options that read the same
   // stay apart. A value set from outside finds its first equal option.
   const [picked, setPicked] = useState(-1);
@@ -81,14 +77,7 @@ export function FormBuilderDropdown<T, TForm extends FieldValues>({
           ))}
         </IonSelect>
         {showClearButton && selected >= 0 && disabled !== true ? (
-          <button
-            type="button"
-            className="dropdown-icon-button"
-            aria-label="clear"
-            onClick={() => choose(null)}
-          >
-            ✕
-          </button>
+          <ClearButton onClear={() => choose(null)} />
         ) : null}
       </div>
     </FieldDecorator>

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
-import { useController } from 'react-hook-form';
 import { IonRadio } from '@/core/view/ion/IonRadio';
 import { IonRadioGroup } from '@/core/view/ion/IonRadioGroup';
 import { FieldDecorator } from './FieldDecorator';
-import { indexOfOption, rulesFrom } from './fieldRules';
+import { indexOfOption, useFormField } from './fieldRules';
 import type { FieldBaseProps, InputDecoration } from './fieldTypes';
 import { sameValue } from './sameValue';
 import type { Rule } from './validators';
@@ -27,10 +26,7 @@ export function FormBuilderRadioGroup<T, TForm extends FieldValues>({
   validators,
   onChanged,
 }: FormBuilderRadioGroupProps<T, TForm>) {
-  const {
-    field: { ref, value, onChange: setValue, onBlur, disabled },
-    fieldState,
-  } = useController({ name, ...(control ? { control } : {}), rules: rulesFrom(validators) });
+  const { ref, value, setValue, onBlur, disabled, error } = useFormField(name, control, validators);
   // The place last chosen, while the value is still that option: options that read the same
   // stay apart. A value set from outside finds its first equal option.
   const [picked, setPicked] = useState(-1);
@@ -39,7 +35,7 @@ export function FormBuilderRadioGroup<T, TForm extends FieldValues>({
       ? picked
       : indexOfOption(options, value, sameValue);
   return (
-    <FieldDecorator decoration={decoration} error={fieldState.error?.message}>
+    <FieldDecorator decoration={decoration} error={error}>
       <IonRadioGroup
         ref={(el) => ref(el ? { focus: () => el.querySelector('ion-radio')?.focus() } : null)}
         className="form-radio-group"

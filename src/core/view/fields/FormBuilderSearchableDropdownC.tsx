@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useController, type FieldValues } from 'react-hook-form';
 import { openDialog } from '@/core/view/modalDialog';
 import { DropdownList } from './DropdownList';
+import { ClearButton } from './ClearButton';
 import { FieldDecorator } from './FieldDecorator';
 import { openSheet } from './openSheet';
 import { rulesOf, type FieldBaseProps, type InputDecoration, type Validator } from './fieldTypes';
@@ -134,14 +135,7 @@ export function FormBuilderSearchableDropdownC<T, TForm extends FieldValues>({
             {shown}
           </button>
           {showClearButton && shown !== '' && enabled ? (
-            <button
-              type="button"
-              className="dropdown-icon-button"
-              aria-label="clear"
-              onClick={() => choose(null)}
-            >
-              ✕
-            </button>
+            <ClearButton onClear={() => choose(null)} />
           ) : null}
           <button
             type="button"

@@ -1,11 +1,10 @@
 import type { CSSProperties } from 'react';
 import type { FieldValues } from 'react-hook-form';
-import { useController } from 'react-hook-form';
 import { AppStyles } from '@/app/style/appStyles';
 import { IonInput } from '@/core/view/ion/IonInput';
 import { IonTextarea } from '@/core/view/ion/IonTextarea';
 import { FieldDecorator } from './FieldDecorator';
-import { invalidClass, rulesFrom } from './fieldRules';
+import { invalidClass, useFormField } from './fieldRules';
 import type { FieldBaseProps, InputDecoration } from './fieldTypes';
 import type { Rule } from './validators';
 
@@ -54,12 +53,8 @@ export function FormBuilderTextField<TForm extends FieldValues>({
   onChanged,
   testId,
 }: FormBuilderTextFieldProps<TForm>) {
-  const {
-    field: { ref, value, onChange: setValue, onBlur, disabled },
-    fieldState,
-  } = useController({ name, ...(control ? { control } : {}), rules: rulesFrom(validators) });
+  const { ref, value, setValue, onBlur, disabled, error } = useFormField(name, control, validators);
   const style = AppStyles.emptyFormStyle();
-  const error = fieldState.error?.message;
   const text = typeof value === 'string' ? value : value == null ? '' : String(value);
   const change = (next: string | null | undefined) => {
     const typed = next ?? '';

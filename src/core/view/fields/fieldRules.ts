@@ -1,8 +1,28 @@
+import { useController, type FieldValues } from 'react-hook-form';
+import type { FieldBaseProps } from './fieldTypes';
 import { compose, type Rule } from './validators';
 
 /** The form's rule for a list of the validators module's rules (the first failing one wins). */
 export const rulesFrom = (validators: readonly Rule[] | undefined) =>
   validators && validators.length > 0 ? { validate: compose(...validators) } : {};
+
+/**
+ * A toolkit field joined to its form (the enclosing FormProvider's when no control is given),
+ * checked by the validators; `error` is the message to show, if any.
+ */
+export function useFormField<TForm extends FieldValues>(
+  name: FieldBaseProps<TForm>['name'],
+  control: FieldBaseProps<TForm>['control'],
+  validators: readonly Rule[] | undefined,
+) {
+  const { field, fieldState } = useController({
+    name,
+    ...(control ? { control } : {}),
+    rules: rulesFrom(validators),
+  });
+  const { ref, value, onChange: setValue, onBlur, disabled } = field;
+  return { ref, value, setValue, onBlur, disabled, error: fieldState.error?.message };
+}
 
 /** Ionic's invalid look (red outline) for a control whose field failed. */
 export const invalidClass = (error: string | undefined): string =>

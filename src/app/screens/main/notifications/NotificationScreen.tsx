@@ -41,7 +41,8 @@ function open(n: NotificationRes): void {
       .get(notificationProvider)
       .setUserNotifcationsRead(ignore, [n.id ?? 0], ignore);
     OneSignalManager.handleNotificationClick(n);
-    await mark;
+    // The card stays tappable until its request's page is in place.
+    await Promise.all([mark, Application.navigationSettled()]);
   });
 }
 

@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '@/core/application';
 import { ProfileManager } from '@/core/managers/profileManager';
 import { Session } from '@/core/managers/session';
 import { FakeDevice, makeUser, profileJson, resetProcess } from '@/core/managers/sessionFixtures';
 import { Property } from '@/models/PropertiesRes';
 import { UserProfile } from '@/models/User';
+import { recordPushes } from '@/test/navigation';
 
 vi.mock('@/provider/profileProviders', async () => {
   const { atom } = await import('jotai');
@@ -33,11 +33,7 @@ const { CommonUi } = await import('@/core/view/commonUi');
 let pushed: string[];
 beforeEach(async () => {
   await new FakeDevice().start();
-  pushed = [];
-  vi.spyOn(Application, 'navigatePush').mockImplementation((route) => {
-    pushed.push(route.name);
-    return Promise.resolve(undefined);
-  });
+  pushed = recordPushes();
 });
 afterEach(() => {
   cleanup();

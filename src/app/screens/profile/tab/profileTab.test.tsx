@@ -1,18 +1,14 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '@/core/application';
 import { Session } from '@/core/managers/session';
 import { makeUser, resetProcess } from '@/core/managers/sessionFixtures';
+import { recordPushes } from '@/test/navigation';
 import { initialOf, profileTabRows } from './profileTab';
 import { MyProfileTabScreen } from './MyProfileTabScreen';
 
 let pushed: string[];
 beforeEach(() => {
-  pushed = [];
-  vi.spyOn(Application, 'navigatePush').mockImplementation((route) => {
-    pushed.push(route.name);
-    return Promise.resolve(undefined);
-  });
+  pushed = recordPushes();
 });
 afterEach(() => {
   cleanup();
