@@ -117,7 +117,9 @@ test('a refused request keeps the form; a double tap sends one request', async (
   await expect(form.getByTestId('service-template')).toBeVisible();
 });
 
-test('a restricted service is refused to a profile on hold with its flag', async ({ page }) => {
+test('a restricted service is refused to a profile on hold with its flag', async ({ page, sb }) => {
+  // Taking the sandbox resets it: the worker's earlier tests leave their requests in it.
+  void sb;
   await signIn(page, 'flagged@example.com');
   await openTab(page, 'services');
   await top(page).locator('.services-search-card').click();
@@ -262,7 +264,10 @@ test('Service Details opens the procedure; its file that no app opens shows "Can
 
 test('My Requests finds titles in any case and ticket digits; the count follows the search', async ({
   page,
+  sb,
 }) => {
+  // A fresh sandbox: a request cancelled by an earlier test of this worker would count 2.
+  void sb;
   await signIn(page);
   await openTab(page, 'my-requests');
   await expect(top(page).getByTestId('tab-Active')).toHaveText('Active (3)');

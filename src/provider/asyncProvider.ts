@@ -34,7 +34,10 @@ type Kind = 'kept' | 'autoDispose';
  * (or refreshed) and keeps its value; an auto-disposed one loads at each first watch and
  * forgets its value when the last watcher goes.
  */
-function makeProvider<T>(kind: Kind, load: () => Promise<T>): AsyncProvider<T> {
+/** A load may ask whether a newer load has replaced it, before side effects of its own. */
+type Load<T> = (isLatest: () => boolean) => Promise<T>;
+
+function makeProvider<T>(kind: Kind, load: Load<T>): AsyncProvider<T> {
   const state: PrimitiveAtom<GenState<T>> = atom(GenState.loading<T>());
   let watched = false;
   let started = false;
@@ -51,7 +54,7 @@ function makeProvider<T>(kind: Kind, load: () => Promise<T>): AsyncProvider<T> {
     };
     publish(GenState.loading<T>());
     try {
-      publish(GenState.data(await load()));
+      publish(GenState.data(await load(() => id === latest)));
     } catch (e) {
       publish(GenState.error<T>(messageOf(e)));
     }
@@ -72,11 +75,11 @@ function makeProvider<T>(kind: Kind, load: () => Promise<T>): AsyncProvider<T> {
   return { atom: state, refresh: run, ensureLoaded: () => (started ? running : run()) };
 }
 
-export function keptProvider<T>(load: () => Promise<T>): AsyncProvider<T> {
+export function keptProvider<T>(load: Load<T>): AsyncProvider<T> {
   return makeProvider('kept', load);
 }
 
-export function autoDisposeProvider<T>(load: () => Promise<T>): AsyncProvider<T> {
+export function autoDisposeProvider<T>(load: Load<T>): AsyncProvider<T> {
   return makeProvider('autoDispose', load);
 }
 

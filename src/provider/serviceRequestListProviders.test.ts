@@ -64,4 +64,29 @@ describe.each(lists)('the %s list', (_n, provider, count) => {
     expect(rootStore.get(count)).toBe(7);
     unwatch();
   });
+
+  it('keeps the count of the latest load when an older one lands after it', async () => {
+    const rowsText = (n: number) =>
+      JSON.stringify({ Success: true, ValidationMessages: [], data: Array(n).fill({}) });
+    let landOlder = (_a: RawAnswer) => {};
+    let landNewer = (_a: RawAnswer) => {};
+    const older = { promise: new Promise<RawAnswer>((r) => (landOlder = r)) };
+    const newer = { promise: new Promise<RawAnswer>((r) => (landNewer = r)) };
+    const answers = [older.promise, newer.promise];
+    const call = vi.fn(() => answers.shift()!);
+    rootStore.set(serviceRequestsProvider.atom, {
+      fetchActiveServiceRequestsForUser: call,
+      fetchHistoryServiceRequestsForUser: call,
+    } as unknown as PYXServiceRequestsAPIRepo);
+    const unwatch = rootStore.sub(provider.atom, () => {});
+    const reload = provider.refresh();
+    landNewer(raw(rowsText(4)));
+    await reload;
+    landOlder(raw(rowsText(3)));
+    await vi.waitFor(() => expect(call).toHaveBeenCalledTimes(2));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(rootStore.get(provider.atom).data?.data).toHaveLength(4);
+    expect(rootStore.get(count)).toBe(4);
+    unwatch();
+  });
 });

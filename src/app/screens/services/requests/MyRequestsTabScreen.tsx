@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type JSX } from 'react';
+import { useMemo, useState, type JSX } from 'react';
 import { useAtomValue, type PrimitiveAtom } from 'jotai';
 import { IonContent, IonIcon } from '@ionic/react';
 import { ServiceIcons } from '@/app/screens/services/common/icons';
@@ -20,6 +20,7 @@ import { historyFilterStateProvider } from '@/provider/historyFilterStateProvide
 import { profileChangeNotifierProvider } from '@/provider/profileChangeNotifier';
 import { getServiceMaintenaceStatusProvider } from '@/provider/notificationProviders';
 import { visibleRows } from './requestRows';
+import { useShownCount } from './shownCount';
 import { ServiceRequestItem } from './ServiceRequestItem';
 import '../services.css';
 
@@ -69,12 +70,8 @@ function TabPage({ res, tab }: { res: ServiceRequestsRes; tab: Tab }): JSX.Eleme
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [res, filter, revision],
   );
-  const shown = rows.length;
-  useEffect(() => {
-    // The title counts every row of the answer first, then half a second later those shown.
-    const timer = setTimeout(() => rootStore.set(tab.count, shown), 500);
-    return () => clearTimeout(timer);
-  }, [tab.count, shown]);
+  // The title counts every row of the answer first, then half a second later those shown.
+  useShownCount(tab.count, rows);
 
   if (res.data.length === 0) return <div className="services-centre">{CommonUi.noResult()}</div>;
   const searchBox = (
