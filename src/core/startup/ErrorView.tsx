@@ -55,7 +55,7 @@ export function ErrorView({ error, retry }: { error: unknown; retry?: () => void
       </p>
       {retry && <ElevatedButton onPressed={retry} label={Application.translate('Retry')} />}
       <ElevatedButton
-        onPressed={() => void sendIssue(error)}
+        onPressed={() => sendIssue(error)}
         label={Application.translate('Send Issue')}
         color={AppColors.red}
       />

@@ -109,7 +109,7 @@ export function IntroductionScreen({ pages, onDone, onSkip, skip }: Introduction
           ) : (
             <ElevatedButton
               label={Application.translate('Next')}
-              onPressed={() => void next()}
+              onPressed={next}
               color={ToolkitColors.white}
               textColor={ToolkitColors.primary}
               minWidth={180}
