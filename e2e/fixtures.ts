@@ -29,23 +29,31 @@ export const test = base.extend<
     },
     { scope: 'worker' },
   ],
-  sb: async ({ worker, request }, use) => {
-    worker.sandbox.reset();
-    await use({
-      sandbox: worker.sandbox,
-      origin: worker.origin,
-      fail: async (op, o) => {
-        const r = await request.post(`${worker.origin}/__scenario`, { data: { op, ...o } });
-        expect(r.ok()).toBe(true);
-      },
-      requests: async (op) => {
-        const r = await request.get(
-          `${worker.origin}/__requests${op ? `?op=${encodeURIComponent(op)}` : ''}`,
-        );
-        return (await r.json()) as { op: string; body: string; headers: Record<string, string> }[];
-      },
-    });
-  },
+  // Automatic: a test that never names the sandbox must not inherit the previous test's state.
+  sb: [
+    async ({ worker, request }, use) => {
+      worker.sandbox.reset();
+      await use({
+        sandbox: worker.sandbox,
+        origin: worker.origin,
+        fail: async (op, o) => {
+          const r = await request.post(`${worker.origin}/__scenario`, { data: { op, ...o } });
+          expect(r.ok()).toBe(true);
+        },
+        requests: async (op) => {
+          const r = await request.get(
+            `${worker.origin}/__requests${op ? `?op=${encodeURIComponent(op)}` : ''}`,
+          );
+          return (await r.json()) as {
+            op: string;
+            body: string;
+            headers: Record<string, string>;
+          }[];
+        },
+      });
+    },
+    { auto: true },
+  ],
   baseURL: async ({ worker }, use) => use(worker.origin),
   /** A page with the app opened at "/" and its test hook installed. */
   app: async ({ page, sb }, use) => {
