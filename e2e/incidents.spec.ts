@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { signIn, top, pathname } from './session';
 import { test, expect } from './fixtures';
 
 const ops = {
@@ -6,24 +7,7 @@ const ops = {
   create: 'Incident/IncidentsAPI.svc/CreateSR',
 };
 
-const top = (page: Page) => page.locator('ion-nav > .ion-page').last();
-const pathname = (page: Page) => new URL(page.url()).pathname;
-const field = (page: Page, id: string) =>
-  top(page).getByTestId(id).locator('input:not(.cloned-input)');
 const snackBar = (page: Page) => page.locator('ion-toast.app-snack-bar').last();
-
-async function signIn(page: Page, email = 'owner@example.com') {
-  await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
-  await page.goto('/login-screen');
-  await page.waitForFunction(() => window.__testHook?.fakes.biometrics !== undefined);
-  await page.evaluate(() => {
-    (window.__testHook!.fakes.biometrics as { kinds: string[] }).kinds = [];
-  });
-  await field(page, 'login-email').fill(email);
-  await field(page, 'login-password').fill('Passw0rd!');
-  await top(page).getByRole('button', { name: 'Sign In' }).click();
-  await expect.poll(() => pathname(page)).toBe('/main-screen');
-}
 
 async function openIncidents(page: Page, email?: string) {
   await signIn(page, email);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { signIn, top } from './session';
 import { test, expect } from './fixtures';
 
 const ops = {
@@ -8,27 +9,9 @@ const ops = {
   booking: 'booking/calendar.html',
 };
 
-const top = (page: Page) => page.locator('ion-nav > .ion-page').last();
-const pathname = (page: Page) => new URL(page.url()).pathname;
 const stack = (page: Page) => page.evaluate(() => window.__testHook!.nav.stack());
-const field = (page: Page, id: string) =>
-  top(page).getByTestId(id).locator('input:not(.cloned-input)');
 const fake = <T>(page: Page, name: string) =>
   page.evaluate((n) => window.__testHook!.fakes[n], name) as Promise<T>;
-
-async function signIn(page: Page, email = 'owner@example.com') {
-  await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
-  await page.goto('/login-screen');
-  await page.waitForFunction(() => window.__testHook?.fakes.biometrics !== undefined);
-  await page.evaluate(() => {
-    (window.__testHook!.fakes.biometrics as { kinds: string[] }).kinds = [];
-  });
-  await field(page, 'login-email').fill(email);
-  await field(page, 'login-password').fill('Passw0rd!');
-  await top(page).getByRole('button', { name: 'Sign In' }).click();
-  await expect.poll(() => pathname(page)).toBe('/main-screen');
-  await expect(top(page).getByTestId('home-tab')).toBeVisible();
-}
 
 async function openProfileRow(page: Page, label: string) {
   await top(page).getByTestId('tab-my-profile-tab-screen').click();
@@ -43,7 +26,7 @@ test.describe('information pages', () => {
     page,
     sb,
   }) => {
-    await signIn(page, 'ownertenant@example.com');
+    await signIn(page, 'ownertenant@example.com', { waitForHome: true });
     await openProfileRow(page, 'FAQs');
     await expect(top(page).getByTestId('faq-item').first()).toBeVisible();
     const shown = await questions(page);
@@ -107,7 +90,7 @@ test.describe('information pages', () => {
   });
 
   test('the terms page is asked for once however often it opens', async ({ page, sb }) => {
-    await signIn(page);
+    await signIn(page, undefined, { waitForHome: true });
     await openProfileRow(page, 'Terms & Conditions');
     const html = top(page).getByTestId('content-html');
     await expect(html.locator('h2')).toHaveText('Terms and conditions');
@@ -124,7 +107,7 @@ test.describe('information pages', () => {
     page,
     sb,
   }) => {
-    await signIn(page);
+    await signIn(page, undefined, { waitForHome: true });
     const before = (await sb.requests()).length;
     await top(page).getByTestId('menu-button').click();
     await page
@@ -157,7 +140,7 @@ test.describe('information pages', () => {
   test('the booking page: header and footer hidden, a page without them keeps them, outside links leave', async ({
     page,
   }) => {
-    await signIn(page);
+    await signIn(page, undefined, { waitForHome: true });
     await top(page).getByTestId('menu-button').click();
     await page
       .getByTestId('app-drawer')
@@ -191,7 +174,7 @@ test.describe('information pages', () => {
   });
 
   test('an outside link opens in the system browser', async ({ page }) => {
-    await signIn(page);
+    await signIn(page, undefined, { waitForHome: true });
     await top(page).getByTestId('menu-button').click();
     await page
       .getByTestId('app-drawer')
@@ -215,7 +198,7 @@ test.describe('information pages', () => {
     sb,
   }) => {
     await sb.fail(ops.booking, { status: 500, body: 'down', times: 1 });
-    await signIn(page);
+    await signIn(page, undefined, { waitForHome: true });
     await top(page).getByTestId('menu-button').click();
     await page
       .getByTestId('app-drawer')

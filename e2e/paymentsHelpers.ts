@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { top } from './session';
 
-export const top = (page: Page) => page.locator('ion-nav > .ion-page').last();
-export const pathname = (page: Page) => new URL(page.url()).pathname;
-export const field = (page: Page, id: string) =>
-  top(page).getByTestId(id).locator('input:not(.cloned-input)');
+export { field, pathname, signIn, top } from './session';
 export const card = (page: Page, id: number) =>
   top(page).locator(`[data-testid="payment-card"][data-id="${id}"]`);
 export const ops = {
@@ -81,19 +79,6 @@ export async function findCard(page: Page, id: number) {
   throw new Error(
     `payment card ${id} is not in the payments list (seen twice from the top: ${[...seen].join(', ')})`,
   );
-}
-
-export async function signIn(page: Page, email = 'owner@example.com') {
-  await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
-  await page.goto('/login-screen');
-  await page.waitForFunction(() => window.__testHook?.fakes.biometrics !== undefined);
-  await page.evaluate(() => {
-    (window.__testHook!.fakes.biometrics as { kinds: string[] }).kinds = [];
-  });
-  await field(page, 'login-email').fill(email);
-  await field(page, 'login-password').fill('Passw0rd!');
-  await top(page).getByRole('button', { name: 'Sign In' }).click();
-  await expect.poll(() => pathname(page)).toBe('/main-screen');
 }
 
 export async function openTab(page: Page) {

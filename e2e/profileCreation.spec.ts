@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 import { sandboxSmsCode } from '../sandbox/ops/profiles';
 import { queuePick } from './deviceFakes';
+import { signIn, top, field, pathname } from './session';
 import { test, expect } from './fixtures';
-
-const top = (page: Page) => page.locator('ion-nav > .ion-page').last();
-const pathname = (page: Page) => new URL(page.url()).pathname;
-const input = (page: Page, id: string) =>
-  top(page).getByTestId(id).locator('input:not(.cloned-input)');
 
 const ops = {
   validation: 'PYX/PYXProfilesAPI.svc/CustomerValidation',
@@ -18,24 +14,10 @@ const ops = {
 };
 
 /** Signs in from the splash screen (which loads the flags and the attachment modules). */
-async function signIn(page: Page, email: string) {
-  await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
-  await page.goto('/');
-  await expect(top(page).getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-  await page.waitForFunction(() => window.__testHook?.fakes.biometrics !== undefined);
-  await page.evaluate(() => {
-    (window.__testHook!.fakes.biometrics as { kinds: string[] }).kinds = [];
-  });
-  await input(page, 'login-email').fill(email);
-  await input(page, 'login-password').fill('Passw0rd!');
-  await top(page).getByRole('button', { name: 'Sign In' }).click();
-  await expect.poll(() => pathname(page)).toBe('/main-screen');
-  await expect(top(page).getByTestId('home-tab')).toBeVisible();
-}
 
 /** The public-only user: past the one-time prompt, into the wizard from the profile list. */
 async function openWizard(page: Page) {
-  await signIn(page, 'public@example.com');
+  await signIn(page, 'public@example.com', { fromSplash: true, waitForHome: true });
   const prompt = page.getByTestId('active-profile');
   await expect(prompt).toBeVisible();
   await prompt.getByLabel('close').click();
@@ -54,9 +36,9 @@ async function checkCustomer(
   tap: 'click' | 'dblclick' = 'click',
 ) {
   await top(page).getByTestId(`create-type-${type}`).click();
-  await input(page, 'customer-email').fill('public@example.com');
+  await field(page, 'customer-email').fill('public@example.com');
   await top(page).locator('input[name="PhoneNumber"]').fill('563334455');
-  await input(page, 'customer-no').fill(customerNo);
+  await field(page, 'customer-no').fill(customerNo);
   await top(page).getByRole('button', { name: 'Next' })[tap]();
 }
 
@@ -178,7 +160,7 @@ test.describe('creating a profile', () => {
     await expect(page.getByText('Please upload your ownership documents.')).toBeVisible();
     const docs = top(page).getByTestId('manual-doc');
     await expect(docs).toHaveCount(2);
-    await input(page, 'manual-prop-code').fill('PV-V-099');
+    await field(page, 'manual-prop-code').fill('PV-V-099');
     for (const [i, name] of ['title-deed.pdf', 'passport.pdf'].entries()) {
       await queuePick(page, 'picker', { name, size: 4, bytes: [37, 80, 68, 70] });
       await expect(page.locator('ion-action-sheet')).toHaveCount(0);
@@ -224,7 +206,7 @@ test.describe('creating a profile', () => {
   }) => {
     await openWizard(page);
     await top(page).getByTestId('create-type-2').click();
-    await input(page, 'customer-email').fill('public@example.com');
+    await field(page, 'customer-email').fill('public@example.com');
     await top(page).getByTestId('dont-remember').click();
     const dialog = page.getByTestId('recovery');
     await expect(
@@ -241,7 +223,7 @@ test.describe('creating a profile', () => {
 });
 
 test('a user holding an approved owner profile cannot start another', async ({ page }) => {
-  await signIn(page, 'owner@example.com');
+  await signIn(page, 'owner@example.com', { fromSplash: true, waitForHome: true });
   await top(page).getByTestId('tab-my-profile-tab-screen').click();
   await top(page).getByTestId('profile-tab').getByText('Manage Profiles').click();
   await top(page).getByTestId('create-profile').click();
@@ -256,7 +238,7 @@ test('an owner adds a property with every document kind; a double tap sends it o
   page,
   sb,
 }) => {
-  await signIn(page, 'owner@example.com');
+  await signIn(page, 'owner@example.com', { fromSplash: true, waitForHome: true });
   await top(page).getByTestId('tab-my-profile-tab-screen').click();
   await top(page).getByTestId('profile-tab').getByText('Manage Profiles').click();
   await top(page).getByTestId('manage-profile-card').first().click();
@@ -264,7 +246,7 @@ test('an owner adds a property with every document kind; a double tap sends it o
   await expect.poll(() => pathname(page)).toBe('/add-property-screen');
   const rows = top(page).getByTestId('upload-row');
   await expect(rows).toHaveCount(2);
-  await input(page, 'add-property-code').fill('MH-T1-1801');
+  await field(page, 'add-property-code').fill('MH-T1-1801');
   await top(page).getByRole('button', { name: 'Add Property' }).click();
   await expect(page.getByText('Please upload all attachments')).toBeVisible();
   for (const i of [0, 1]) {
@@ -286,7 +268,7 @@ test('an upload that fails or is refused leaves no full bar behind; a kept one s
   sb,
 }) => {
   const upload = 'PYX/PYXAttachmentsAPI.svc/UploadServFile';
-  await signIn(page, 'owner@example.com');
+  await signIn(page, 'owner@example.com', { fromSplash: true, waitForHome: true });
   await top(page).getByTestId('tab-my-profile-tab-screen').click();
   await top(page).getByTestId('profile-tab').getByText('Manage Profiles').click();
   await top(page).getByTestId('manage-profile-card').first().click();

@@ -1,11 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { signIn, top, pathname } from './session';
 import { test, expect } from './fixtures';
 
-const top = (page: Page) => page.locator('ion-nav > .ion-page').last();
-const pathname = (page: Page) => new URL(page.url()).pathname;
-const field = (page: Page, id: string) =>
-  top(page).getByTestId(id).locator('input:not(.cloned-input)');
 /** The device's back key (the maintenance screen has no arrow). */
 const hardwareBack = (page: Page) =>
   page.evaluate(async () => {
@@ -34,20 +31,6 @@ const ops = {
 };
 
 /** Signs in from the splash screen, which loads the maintenance flags and the status names. */
-async function signIn(page: Page, email: string) {
-  await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
-  await page.goto('/');
-  await expect(top(page).getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-  await page.waitForFunction(() => window.__testHook?.fakes.biometrics !== undefined);
-  await page.evaluate(() => {
-    (window.__testHook!.fakes.biometrics as { kinds: string[] }).kinds = [];
-  });
-  await field(page, 'login-email').fill(email);
-  await field(page, 'login-password').fill('Passw0rd!');
-  await top(page).getByRole('button', { name: 'Sign In' }).click();
-  await expect.poll(() => pathname(page)).toBe('/main-screen');
-  await expect(top(page).getByTestId('home-tab')).toBeVisible();
-}
 
 async function openProfileTab(page: Page) {
   await top(page).getByTestId('tab-my-profile-tab-screen').click();
@@ -64,7 +47,7 @@ const pairs = (rows: ReturnType<Page['locator']>) =>
 
 test.describe('profiles and properties', () => {
   test('an owner: the tab, the list, the profile page and a property page', async ({ page }) => {
-    await signIn(page, 'owner@example.com');
+    await signIn(page, 'owner@example.com', { fromSplash: true, waitForHome: true });
     const tab = await openProfileTab(page);
     await expect(tab.getByTestId('profile-initial')).toHaveText('K');
     await expect(tab.getByTestId('profile-tab-name')).toHaveText('Khalid Al Mansoori');
@@ -119,7 +102,7 @@ test.describe('profiles and properties', () => {
   });
 
   test('a tenant: two lease cards, then the cheques with pull to refresh', async ({ page, sb }) => {
-    await signIn(page, 'tenant2@example.com');
+    await signIn(page, 'tenant2@example.com', { fromSplash: true, waitForHome: true });
     const tab = await openProfileTab(page);
     await tab.getByText('Manage Profiles').click();
     await top(page).getByTestId('manage-profile-card').first().click();
@@ -182,7 +165,7 @@ test.describe('profiles and properties', () => {
   test('a profile on hold: its reasons once each; the actions are still offered', async ({
     page,
   }) => {
-    await signIn(page, 'flagged@example.com');
+    await signIn(page, 'flagged@example.com', { fromSplash: true, waitForHome: true });
     await (await openProfileTab(page)).getByText('Manage Profiles').click();
     await top(page).getByTestId('manage-profile-card').first().click();
     const profile = top(page).getByTestId('profile-page');
@@ -201,7 +184,7 @@ test.describe('profiles and properties', () => {
   });
 
   test('an owner whose profile is not approved: no action and no properties', async ({ page }) => {
-    await signIn(page, 'unapproved@example.com');
+    await signIn(page, 'unapproved@example.com', { fromSplash: true, waitForHome: true });
     await (await openProfileTab(page)).getByText('Manage Profiles').click();
     await top(page).getByTestId('manage-profile-card').first().click();
     const profile = top(page).getByTestId('profile-page');
@@ -213,7 +196,7 @@ test.describe('profiles and properties', () => {
   });
 
   test('a user with only the public profile is asked to activate one', async ({ page, sb }) => {
-    await signIn(page, 'public@example.com');
+    await signIn(page, 'public@example.com', { fromSplash: true, waitForHome: true });
     // The one-time prompt of a user without an active profile comes first. It is one of the main
     // screen's start tasks, which run a while after it shows; the update check is another.
     await expect.poll(async () => (await sb.requests(ops.appVersion)).length).toBe(1);
@@ -244,7 +227,7 @@ test.describe('profiles and properties', () => {
       status: 200,
       body: JSON.stringify(flags.filter((f) => f.Module !== 'ManageProfiles')),
     });
-    await signIn(page, 'unapproved@example.com');
+    await signIn(page, 'unapproved@example.com', { fromSplash: true, waitForHome: true });
     const card = top(page).getByTestId('home-tab').getByTestId('profile-card');
     await expect(card).toHaveText('Manage Profiles');
     await (await openProfileTab(page)).getByText('Manage Profiles').click();

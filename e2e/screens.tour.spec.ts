@@ -3,6 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { queuePick } from './deviceFakes';
+import { signIn, top, field, pathname } from './session';
 import { test, expect, showPage } from './fixtures';
 
 test.skip(!process.env['SCREENS'], 'screen tour runs only with SCREENS=1');
@@ -26,11 +27,6 @@ test.use({
 
 const dir = process.env['SHOTS'] ?? '/tmp/shots';
 mkdirSync(dir, { recursive: true });
-
-const top = (page: Page) => page.locator('ion-nav > .ion-page').last();
-const pathname = (page: Page) => new URL(page.url()).pathname;
-const input = (page: Page, id: string) =>
-  top(page).getByTestId(id).locator('input:not(.cloned-input)');
 
 // A one-pixel picture, so a photo card shows a real thumbnail.
 const dot = [
@@ -57,21 +53,6 @@ async function shotEnd(page: Page, name: string) {
     el.scrollTop = el.scrollHeight;
   });
   await shot(page, name, 400);
-}
-
-async function signIn(page: Page, email: string) {
-  await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
-  await page.goto('/');
-  await expect(top(page).getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-  await page.waitForFunction(() => window.__testHook?.fakes.biometrics !== undefined);
-  await page.evaluate(() => {
-    (window.__testHook!.fakes.biometrics as { kinds: string[] }).kinds = [];
-  });
-  await input(page, 'login-email').fill(email);
-  await input(page, 'login-password').fill('Passw0rd!');
-  await top(page).getByRole('button', { name: 'Sign In' }).click();
-  await expect.poll(() => pathname(page)).toBe('/main-screen');
-  await expect(top(page).getByTestId('home-tab')).toBeVisible();
 }
 
 async function closePrompt(page: Page) {
@@ -105,7 +86,7 @@ test.describe('profiles', () => {
   });
 
   test('owner: tab, list, profile, property', async ({ page }) => {
-    await signIn(page, 'owner@example.com');
+    await signIn(page, 'owner@example.com', { fromSplash: true, waitForHome: true });
     await profileTab(page);
     await shot(page, 'p02-owner-profile-tab');
     await top(page).getByTestId('profile-tab').getByText('Manage Profiles').click();
@@ -119,7 +100,7 @@ test.describe('profiles', () => {
   });
 
   test('owner: properties loading and failing', async ({ page, sb }) => {
-    await signIn(page, 'owner@example.com');
+    await signIn(page, 'owner@example.com', { fromSplash: true, waitForHome: true });
     await sb.fail(`${profiles}GetUserProfileProperties`, { delayMs: 4000, times: 1 });
     await manageProfiles(page);
     await top(page).getByTestId('manage-profile-card').first().click();
@@ -131,7 +112,7 @@ test.describe('profiles', () => {
   });
 
   test('tenant: profile page, cheques', async ({ page }) => {
-    await signIn(page, 'tenant@example.com');
+    await signIn(page, 'tenant@example.com', { fromSplash: true, waitForHome: true });
     await manageProfiles(page);
     await shot(page, 'p10-tenant-manage-profiles');
     await top(page).getByTestId('manage-profile-card').first().click();
@@ -149,7 +130,7 @@ test.describe('profiles', () => {
   });
 
   test('tenant: cheques loading, empty, failing', async ({ page, sb }) => {
-    await signIn(page, 'tenant@example.com');
+    await signIn(page, 'tenant@example.com', { fromSplash: true, waitForHome: true });
     await manageProfiles(page);
     await top(page).getByTestId('manage-profile-card').first().click();
     await sb.fail(`${profiles}GetUserPDC`, { delayMs: 4000, times: 1 });
@@ -170,7 +151,7 @@ test.describe('profiles', () => {
   });
 
   test('tenant2 leases; flagged profile', async ({ page }) => {
-    await signIn(page, 'tenant2@example.com');
+    await signIn(page, 'tenant2@example.com', { fromSplash: true, waitForHome: true });
     await manageProfiles(page);
     await top(page).getByTestId('manage-profile-card').first().click();
     await shot(page, 'p20-tenant2-profile-page', 1200);
@@ -178,7 +159,7 @@ test.describe('profiles', () => {
   });
 
   test('flagged profile dialog', async ({ page }) => {
-    await signIn(page, 'flagged@example.com');
+    await signIn(page, 'flagged@example.com', { fromSplash: true, waitForHome: true });
     await manageProfiles(page);
     await shot(page, 'p22-flagged-manage');
     await top(page).getByTestId('manage-profile-card').first().click();
@@ -186,7 +167,7 @@ test.describe('profiles', () => {
   });
 
   test('public user: empty list, wizard', async ({ page }) => {
-    await signIn(page, 'public@example.com');
+    await signIn(page, 'public@example.com', { fromSplash: true, waitForHome: true });
     await shot(page, 'p24-public-prompt');
     await closePrompt(page);
     await manageProfiles(page);
@@ -197,7 +178,7 @@ test.describe('profiles', () => {
     await shot(page, 'p27-wizard-owner-form');
     await top(page).getByRole('button', { name: 'Next' }).click();
     await shot(page, 'p28-wizard-owner-form-errors');
-    await input(page, 'customer-email').fill('public@example.com');
+    await field(page, 'customer-email').fill('public@example.com');
     await top(page).getByTestId('dont-remember').click();
     await shot(page, 'p29-recovery-dialog');
     await page.getByTestId('recovery').getByRole('button', { name: 'Send' }).click();
@@ -206,14 +187,14 @@ test.describe('profiles', () => {
   });
 
   test('wizard: code step', async ({ page }) => {
-    await signIn(page, 'public@example.com');
+    await signIn(page, 'public@example.com', { fromSplash: true, waitForHome: true });
     await closePrompt(page);
     await manageProfiles(page);
     await top(page).getByTestId('create-profile').click();
     await top(page).getByTestId('create-type-2').click();
-    await input(page, 'customer-email').fill('public@example.com');
+    await field(page, 'customer-email').fill('public@example.com');
     await top(page).locator('input[name="PhoneNumber"]').fill('563334455');
-    await input(page, 'customer-no').fill('100955');
+    await field(page, 'customer-no').fill('100955');
     await top(page).getByRole('button', { name: 'Next' }).click();
     await shot(page, 'p31-code-step', 1200);
     await top(page).locator('.code-box input').first().click();
@@ -222,14 +203,14 @@ test.describe('profiles', () => {
   });
 
   test('wizard: manual owner, tenant', async ({ page }) => {
-    await signIn(page, 'public@example.com');
+    await signIn(page, 'public@example.com', { fromSplash: true, waitForHome: true });
     await closePrompt(page);
     await manageProfiles(page);
     await top(page).getByTestId('create-profile').click();
     await top(page).getByTestId('create-type-2').click();
-    await input(page, 'customer-email').fill('public@example.com');
+    await field(page, 'customer-email').fill('public@example.com');
     await top(page).locator('input[name="PhoneNumber"]').fill('563334455');
-    await input(page, 'customer-no').fill('555000');
+    await field(page, 'customer-no').fill('555000');
     await top(page).getByRole('button', { name: 'Next' }).click();
     await shot(page, 'p33-manual-owner', 1200);
     await top(page).getByRole('button', { name: 'Next' }).click();
@@ -244,15 +225,15 @@ test.describe('profiles', () => {
     await back(page);
     await top(page).getByTestId('create-type-5').click();
     await shot(page, 'p37-tenant-form');
-    await input(page, 'customer-email').fill('public@example.com');
+    await field(page, 'customer-email').fill('public@example.com');
     await top(page).locator('input[name="PhoneNumber"]').fill('563334455');
-    await input(page, 'customer-no').fill('555100');
+    await field(page, 'customer-no').fill('555100');
     await top(page).getByRole('button', { name: 'Next' }).click();
     await shot(page, 'p38-tenant-refused', 1200);
   });
 
   test('add property', async ({ page, sb }) => {
-    await signIn(page, 'owner@example.com');
+    await signIn(page, 'owner@example.com', { fromSplash: true, waitForHome: true });
     await manageProfiles(page);
     await top(page).getByTestId('manage-profile-card').first().click();
     await top(page).getByTestId('profile-action').click();
@@ -273,7 +254,7 @@ test.describe('profiles', () => {
 });
 
 async function openIncidents(page: Page, email = 'owner@example.com') {
-  await signIn(page, email);
+  await signIn(page, email, { fromSplash: true, waitForHome: true });
   await top(page).getByTestId('incidents-card').click();
   await expect.poll(() => pathname(page)).toBe('/incidents-screen');
 }
@@ -307,14 +288,14 @@ test.describe('incidents', () => {
   });
 
   test('list loading', async ({ page, sb }) => {
-    await signIn(page, 'owner@example.com');
+    await signIn(page, 'owner@example.com', { fromSplash: true, waitForHome: true });
     await sb.fail(`${incidents}SearchSR`, { delayMs: 5000 });
     await top(page).getByTestId('incidents-card').click();
     await shot(page, 'i09-list-loading', 800);
   });
 
   test('list empty', async ({ page, sb }) => {
-    await signIn(page, 'owner@example.com');
+    await signIn(page, 'owner@example.com', { fromSplash: true, waitForHome: true });
     await sb.fail(`${incidents}SearchSR`, {
       status: 200,
       body: '{"Success":true,"ValidationMessages":[],"P_ServiceRequests":[]}',
@@ -324,7 +305,7 @@ test.describe('incidents', () => {
   });
 
   test('list failing', async ({ page, sb }) => {
-    await signIn(page, 'owner@example.com');
+    await signIn(page, 'owner@example.com', { fromSplash: true, waitForHome: true });
     await sb.fail(`${incidents}SearchSR`, { status: 500, body: 'x' });
     await top(page).getByTestId('incidents-card').click();
     await shot(page, 'i11-list-error', 1500);
@@ -420,7 +401,7 @@ test.describe('more states', () => {
   });
 
   test('an upload that fails', async ({ page, sb }) => {
-    await signIn(page, 'owner@example.com');
+    await signIn(page, 'owner@example.com', { fromSplash: true, waitForHome: true });
     await manageProfiles(page);
     await top(page).getByTestId('manage-profile-card').first().click();
     await top(page).getByTestId('profile-action').click();

@@ -1,23 +1,6 @@
 import type { Page } from '@playwright/test';
+import { signIn, top, pathname } from './session';
 import { test, expect } from './fixtures';
-
-const top = (page: Page) => page.locator('ion-nav > .ion-page').last();
-const pathname = (page: Page) => new URL(page.url()).pathname;
-const field = (page: Page, id: string) =>
-  top(page).getByTestId(id).locator('input:not(.cloned-input)');
-
-async function signIn(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
-  await page.goto('/login-screen');
-  await page.waitForFunction(() => window.__testHook?.fakes.biometrics !== undefined);
-  await page.evaluate(() => {
-    (window.__testHook!.fakes.biometrics as { kinds: string[] }).kinds = [];
-  });
-  await field(page, 'login-email').fill('owner@example.com');
-  await field(page, 'login-password').fill('Passw0rd!');
-  await top(page).getByRole('button', { name: 'Sign In' }).click();
-  await expect.poll(() => pathname(page)).toBe('/main-screen');
-}
 
 /** Steps the page's scroll element to the end, collecting the rows mounted at each stop. */
 async function scrollThrough(page: Page, list: string) {
