@@ -163,6 +163,9 @@ export const webEmbeddedBrowser = (): EmbeddedBrowser => ({
 /** Where the native view is laid over the app's own web view, in CSS pixels. */
 export type EmbeddedFrame = { x: number; y: number; width: number; height: number };
 
+/** What removes a listener of the plug-in. */
+export type EmbeddedListenerHandle = PluginListenerHandle;
+
 /**
  * Our own native web view plug-in "EmbeddedBrowser" (built in the native projects, not here): a
  * web view without the app's bridge, main-frame navigation only to https on `allowedHosts`.
@@ -175,11 +178,11 @@ export interface EmbeddedBrowserPlugin {
   addListener(
     event: 'pageStarted' | 'pageFinished' | 'navigationRefused',
     handler: (data: { url: string }) => void,
-  ): Promise<PluginListenerHandle>;
+  ): Promise<EmbeddedListenerHandle>;
   addListener(
     event: 'loadError',
     handler: (data: { url?: string; message?: string }) => void,
-  ): Promise<PluginListenerHandle>;
+  ): Promise<EmbeddedListenerHandle>;
 }
 
 const frameOf = (el: HTMLElement): EmbeddedFrame | undefined => {

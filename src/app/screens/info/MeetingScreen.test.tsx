@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PluginListenerHandle } from '@capacitor/core';
 import { browserAtom, FakeBrowser } from '@/core/platform/browser';
 import {
   embeddedBrowserAtom,
   nativeEmbeddedBrowser,
   pluginEmbeddedBrowser,
   type EmbeddedBrowserPlugin,
+  type EmbeddedListenerHandle,
 } from '@/core/platform/embeddedBrowser';
 import { rootStore } from '@/core/store';
 import { Log } from '@/core/utils/log';
@@ -37,7 +37,7 @@ class FakePlugin {
     this.closed++;
     return Promise.resolve();
   }
-  addListener(event: string, handler: Handler): Promise<PluginListenerHandle> {
+  addListener(event: string, handler: Handler): Promise<EmbeddedListenerHandle> {
     const set = this.handlers.get(event) ?? new Set<Handler>();
     this.handlers.set(event, set);
     set.add(handler);
