@@ -59,6 +59,49 @@ test('1,000 notifications are all reachable by scrolling, with only a window of 
   await expect(last).toBeInViewport({ ratio: 1 });
 });
 
+test('scrolling back up into rows not yet seen keeps the rows on screen where they are', async ({
+  page,
+  sb,
+}) => {
+  sb.sandbox.state.notifications = Array.from({ length: 400 }, (_, i) => ({
+    ID: i + 1,
+    userId: 1001,
+    Title: `Notice ${i + 1}`,
+    Message: i % 3 === 0 ? `Long message ${i + 1} `.repeat(16) : `Message ${i + 1}`,
+    NotificationTypeID: 3,
+    Obj: null,
+    CreationDate: `/Date(${1717000000000 + i * 3_600_000}+0400)/`,
+    IsRead: true,
+    IsViewed: true,
+  }));
+  await signIn(page);
+  await top(page).getByTestId('bell').click();
+  await expect(top(page).getByTestId('notification').first()).toBeVisible();
+  const moves = await page.evaluate(async () => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const pages = [...document.querySelectorAll('ion-nav > .ion-page')];
+    const content = pages[pages.length - 1]!.querySelector('ion-content')!;
+    const scroller = await content.getScrollElement();
+    // A jump far down: the rows above it were never drawn, their heights are guesses.
+    scroller.scrollTop = scroller.scrollHeight / 2;
+    await frame();
+    await frame();
+    const out: number[] = [];
+    for (let i = 0; i < 8; i++) {
+      const row = [...document.querySelectorAll('[data-testid="notification"]')].find(
+        (r) => r.getBoundingClientRect().top >= 0,
+      )!;
+      const before = row.getBoundingClientRect().top;
+      scroller.scrollTop -= 250;
+      await frame();
+      await frame();
+      out.push(Math.round(row.getBoundingClientRect().top - before));
+    }
+    return out;
+  });
+  expect(moves).toEqual(Array(8).fill(250));
+});
+
 test.describe('paged list', () => {
   // As a person would: keep scrolling down until the end stays put (rows measure as they show).
   const toEnd = (page: Page) =>

@@ -12,7 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useAtomValue } from 'jotai';
-import { Virtualizer } from 'virtua';
+import { rowAt, rowGuess, rowOffsets, rowRange } from './windowRange';
 import { screenMetricsAtom } from '@/core/utils/screenUtil';
 import './list.css';
 
@@ -47,13 +47,22 @@ type RowProps = {
   index: number;
   gap: number;
   renderItem: (item: never, index: number) => ReactNode;
+  track: RowTrack;
 };
+
+/** Watches a row's height: one stable ref callback for all the rows of a list. */
+type RowTrack = (el: HTMLElement | null) => (() => void) | undefined;
 
 // A row draws again only when its own item moves: a range change re-renders the list, not the
 // rows it keeps (give `renderItem` a stable function).
-const ListRow = memo(function ListRow({ item, index, gap, renderItem }: RowProps) {
+const ListRow = memo(function ListRow({ item, index, gap, renderItem, track }: RowProps) {
   return (
-    <div className="windowed-row" style={gap > 0 ? { paddingBottom: gap } : undefined}>
+    <div
+      ref={track}
+      data-row={index}
+      className="windowed-row"
+      style={gap > 0 ? { paddingBottom: gap } : undefined}
+    >
       {(renderItem as (item: unknown, index: number) => ReactNode)(item, index)}
     </div>
   );
@@ -86,11 +95,69 @@ function useContentScroller(host: HTMLElement | null): HTMLElement | null {
   return scroller;
 }
 
+/** How far beyond the viewport rows stay mounted, as a share of its height. */
+const OVERSCAN = 0.75;
+
+/**
+ * Row heights of one list, measured by one `ResizeObserver`. When rows above the viewport's top
+ * row turn out taller or shorter than the guess they replaced, the scroll position moves by the
+ * difference before the frame paints, so what the user looks at stays put.
+ */
+class RowSizes {
+  readonly known = new Map<string, number>();
+  keys: readonly string[] = [];
+  guess = 80;
+  /** The row at the viewport's top when last looked. */
+  anchor = 0;
+  scroller: HTMLElement | null = null;
+  onChange: (() => void) | null = null;
+  private observer: ResizeObserver | null = null;
+
+  readonly track: RowTrack = (el) => {
+    if (!el) return undefined;
+    this.observer ??= new ResizeObserver((entries) => this.measured(entries));
+    this.observer.observe(el);
+    return () => this.observer?.unobserve(el);
+  };
+  /** What the observer needs of the latest drawing. */
+  drawn(keys: readonly string[], guess: number, scroller: HTMLElement | null) {
+    this.keys = keys;
+    this.guess = guess;
+    this.scroller = scroller;
+  }
+  listen(onChange: (() => void) | null) {
+    this.onChange = onChange;
+  }
+  disconnect() {
+    this.observer?.disconnect();
+    this.observer = null;
+  }
+
+  private measured(entries: ResizeObserverEntry[]) {
+    let shift = 0;
+    let changed = false;
+    for (const e of entries) {
+      const el = e.target as HTMLElement;
+      const key = this.keys[Number(el.dataset['row'])];
+      const h = e.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
+      // A hidden tab lays its rows out at zero height: that is not their height.
+      if (key === undefined || !el.isConnected || h === 0) continue;
+      const before = this.known.get(key);
+      if (before !== undefined && Math.abs(before - h) < 0.5) continue;
+      if (Number(el.dataset['row']) < this.anchor) shift += h - (before ?? this.guess);
+      this.known.set(key, h);
+      changed = true;
+    }
+    if (shift !== 0 && this.scroller) this.scroller.scrollTop += shift;
+    if (changed) this.onChange?.();
+  }
+}
+
 /**
  * The list for every list that can grow (notifications, news, payments, requests, incidents,
  * history). Place it directly inside the page's `IonContent`, which stays the one scroll element:
- * only the rows near the viewport are mounted (windowed by `virtua`), row heights are measured
- * as they show and may differ, and `IonRefresher` (`ListRefresher`) sits beside it as usual.
+ * only the rows near the viewport are mounted, row heights are measured as they show and may
+ * differ, and `IonRefresher` (`ListRefresher`) sits beside it as usual.
  *
  * ```tsx
  * <IonContent>
@@ -106,8 +173,10 @@ function useContentScroller(host: HTMLElement | null): HTMLElement | null {
  * </IonContent>
  * ```
  *
- * Browser tests see only the mounted rows: scroll the content to reach the others. Content
- * above the list belongs in `header`, so that its height is measured with the list.
+ * Rows newly reached by a scroll are drawn in the task after the scroll's frame, not inside it,
+ * so a long jump costs two short tasks rather than one long one. Browser tests see only the
+ * mounted rows: scroll the content to reach the others. Content above the list belongs in
+ * `header`, so that its height is measured with the list.
  */
 export function WindowedList<T>({
   items,
@@ -150,12 +219,84 @@ export function WindowedList<T>({
     return () => observer.disconnect();
   }, [scroller, host]);
 
-  const lines = useMemo(() => {
-    if (columns === 1) return null;
-    const out: number[] = [];
-    for (let i = 0; i < items.length; i += columns) out.push(i);
-    return out;
-  }, [items.length, columns]);
+  // On a tablet a windowed row is a line of `columns` items.
+  const count = columns === 1 ? items.length : Math.ceil(items.length / columns);
+  const keys = useMemo(
+    () =>
+      columns === 1
+        ? items.map((item, i) => String(itemKey ? itemKey(item, i) : i))
+        : Array.from({ length: count }, (_, i) => `${columns}:${i}`),
+    [items, itemKey, columns, count],
+  );
+
+  const sizesRef = useRef<RowSizes | null>(null);
+  // Heights as last drawn; the observer's own map moves on first.
+  const [sizes, setSizes] = useState<ReadonlyMap<string, number>>(() => new Map());
+  // Without the caller's guess, the first rows measured give one and it stays: a guess that
+  // moved would move every row below the rows not yet drawn.
+  const [firstMean, setFirstMean] = useState<number | undefined>(undefined);
+  const guess = estimatedRowHeight ?? firstMean ?? rowGuess(sizes, undefined);
+  const offsets = useMemo(() => rowOffsets(keys, sizes, guess), [keys, sizes, guess]);
+  const [range, setRange] = useState<readonly [number, number]>(() =>
+    rowRange(offsets, 0, window.innerHeight, 0),
+  );
+
+  const offsetsRef = useRef(offsets);
+  const marginRef = useRef(startMargin);
+  const viewRef = useRef(0);
+  const overRef = useRef(0);
+  const update = useCallback(() => {
+    const measure = sizesRef.current;
+    if (!scroller || !measure) return;
+    const o = offsetsRef.current;
+    const top = scroller.scrollTop - marginRef.current;
+    const h = viewRef.current || scroller.clientHeight || window.innerHeight;
+    measure.anchor = rowAt(o, top);
+    const next = rowRange(o, top, h, Math.max(overRef.current * h, overRef.current && 200));
+    setRange((r) => (r[0] === next[0] && r[1] === next[1] ? r : next));
+  }, [scroller]);
+
+  const [measure] = useState(() => new RowSizes());
+  useLayoutEffect(() => {
+    sizesRef.current = measure;
+    measure.listen(() => {
+      setSizes(new Map(measure.known));
+      setFirstMean((m) => m ?? rowGuess(measure.known, undefined));
+    });
+    return () => {
+      measure.listen(null);
+      measure.disconnect();
+    };
+  }, [measure]);
+
+  useLayoutEffect(() => {
+    offsetsRef.current = offsets;
+    marginRef.current = startMargin;
+    measure.drawn(keys, guess, scroller);
+    update();
+  }, [offsets, startMargin, keys, guess, scroller, measure, update]);
+
+  // The viewport's height, read when it changes rather than at every scroll.
+  useEffect(() => {
+    if (!scroller) return;
+    const observer = new ResizeObserver(([e]) => {
+      const h = e?.contentRect.height ?? 0;
+      if (h > 0 && h !== viewRef.current) {
+        viewRef.current = h;
+        update();
+      }
+    });
+    observer.observe(scroller);
+    // The first window covers the viewport only; the rows around it follow in a later task.
+    const wider = setTimeout(() => {
+      overRef.current = OVERSCAN;
+      update();
+    }, 0);
+    return () => {
+      observer.disconnect();
+      clearTimeout(wider);
+    };
+  }, [scroller, update]);
 
   // Edge-triggered: one call per arrival at the end.
   const armed = useRef(true);
@@ -168,12 +309,11 @@ export function WindowedList<T>({
   });
   const wantsEnd = onEndReached !== undefined;
   const frame = useRef(0);
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
-  // The end is checked once a frame, not in the scroll event: there the rows have just been
-  // replaced, and reading the scroll size would lay the page out a second time per step.
-  const onScroll = useCallback(() => {
-    if (!scroller || frame.current !== 0) return;
-    frame.current = requestAnimationFrame(() => {
+  useEffect(() => {
+    if (!scroller) return;
+    // The end is checked once a frame, not in the scroll event, where reading the scroll size
+    // would lay the page out a second time per step.
+    const checkEnd = () => {
       frame.current = 0;
       if (!atScrollEnd(scroller)) {
         armed.current = true;
@@ -182,26 +322,44 @@ export function WindowedList<T>({
       if (!armed.current) return;
       armed.current = false;
       endRef.current?.();
-    });
-  }, [scroller]);
+    };
+    const onScroll = () => {
+      update();
+      if (wantsEnd && frame.current === 0) frame.current = requestAnimationFrame(checkEnd);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
+    };
+  }, [scroller, update, wantsEnd]);
 
-  const scrollRef = useMemo(() => ({ current: scroller }), [scroller]);
+  const { track } = measure;
+  const start = Math.min(range[0], count);
+  const end = Math.min(range[1], count);
   const rowStyle = (last: boolean): CSSProperties | undefined =>
     gap > 0 && !last ? { paddingBottom: gap } : undefined;
 
-  const row = (item: T, index: number) => (
-    <ListRow
-      key={itemKey ? itemKey(item, index) : index}
-      item={item}
-      index={index}
-      gap={index === items.length - 1 ? 0 : gap}
-      renderItem={renderItem}
-    />
-  );
-
-  const line = (first: number, lineIndex: number, lineCount: number) => {
+  const rows: ReactNode[] = [];
+  for (let index = start; index < end; index++) {
+    if (columns === 1) {
+      const item = items[index] as T;
+      rows.push(
+        <ListRow
+          key={keys[index]}
+          item={item}
+          index={index}
+          gap={index === count - 1 ? 0 : gap}
+          renderItem={renderItem}
+          track={track}
+        />,
+      );
+      continue;
+    }
     const cell: CSSProperties = { aspectRatio: String(tabletGrid?.aspectRatio ?? 1), minWidth: 0 };
     const cells: ReactNode[] = [];
+    const first = index * columns;
     for (let i = first; i < Math.min(first + columns, items.length); i++) {
       const item = items[i] as T;
       cells.push(
@@ -210,19 +368,21 @@ export function WindowedList<T>({
         </div>,
       );
     }
-    return (
+    rows.push(
       <div
-        key={lineIndex}
+        key={keys[index]}
+        ref={track}
+        data-row={index}
         className="windowed-line"
         style={{
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-          ...rowStyle(lineIndex === lineCount - 1),
+          ...rowStyle(index === count - 1),
         }}
       >
         {cells}
-      </div>
+      </div>,
     );
-  };
+  }
 
   return (
     <div
@@ -230,34 +390,15 @@ export function WindowedList<T>({
       className={`windowed-list${className ? ` ${className}` : ''}`}
       style={style}
       data-testid={testId}
-      data-layout={lines ? 'grid' : 'list'}
+      data-layout={columns > 1 ? 'grid' : 'list'}
     >
       {header !== undefined && <div className="windowed-header">{header}</div>}
-      <div ref={rowsRef}>
-        {scroller &&
-          (lines ? (
-            <Virtualizer
-              key="grid"
-              data={lines}
-              scrollRef={scrollRef}
-              startMargin={startMargin}
-              itemSize={estimatedRowHeight}
-              {...(wantsEnd ? { onScroll } : {})}
-            >
-              {(first: number, i: number) => line(first, i, lines.length)}
-            </Virtualizer>
-          ) : (
-            <Virtualizer
-              key="list"
-              data={items}
-              scrollRef={scrollRef}
-              startMargin={startMargin}
-              itemSize={estimatedRowHeight}
-              {...(wantsEnd ? { onScroll } : {})}
-            >
-              {row}
-            </Virtualizer>
-          ))}
+      <div
+        ref={rowsRef}
+        className="windowed-rows"
+        style={{ paddingTop: offsets[start], paddingBottom: offsets[count]! - offsets[end]! }}
+      >
+        {rows}
       </div>
       {footer}
     </div>
