@@ -162,6 +162,24 @@ test.describe('the signed-in shell', () => {
     await expect.poll(() => pathname(page)).toBe('/news-details-screen');
   });
 
+  test('the carousel plays only while the home tab shows', async ({ page }) => {
+    await signIn(page);
+    const playing = () =>
+      page.evaluate(() => {
+        const el = document.querySelector('[data-testid="news-carousel"] .swiper') as
+          (Element & { swiper?: { autoplay: { running: boolean } } }) | null;
+        return el?.swiper?.autoplay.running ?? null;
+      });
+    await expect.poll(playing).toBe(true);
+    await top(page).getByTestId('tab-payments-tab-screen').click();
+    await expect.poll(playing).toBe(false);
+    await top(page).getByTestId('tab-home-tab-screen').click();
+    await expect.poll(playing).toBe(true);
+    await top(page).getByTestId('bell').click();
+    await expect.poll(() => pathname(page)).toBe('/notification-screen');
+    await expect.poll(playing).toBe(false);
+  });
+
   test('a tile whose flag is absent opens the maintenance screen; false opens it', async ({
     page,
     sb,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type JSX } from 'react';
+import { useEffect, useRef, type JSX, type RefObject } from 'react';
 import { useAtomValue } from 'jotai';
 import { IonIcon, IonLabel, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import type { Route } from '@/app/routes/routes';
@@ -63,23 +63,9 @@ function TabBar(): JSX.Element {
   );
 }
 
-function Tabs(): JSX.Element {
+/** Shows the tab the state names; apart from `Tabs`, so that a switch draws no tab's screen again. */
+function TabSelector({ host }: { host: RefObject<HTMLDivElement | null> }): null {
   const active = useAtomValue(activeTabAtom, { store: rootStore });
-  const host = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = host.current;
-    if (!el) return;
-    // Every tap on the bar goes through the tab switch and its guard, never straight to the tabs.
-    const onClick = (ev: Event) => {
-      const button = (ev.target as Element | null)?.closest('ion-tab-button');
-      if (!button || !el.contains(button)) return;
-      ev.stopPropagation();
-      ev.preventDefault();
-      gotoTab(mainTabs.findIndex((t) => t.route.path === button.getAttribute('tab')));
-    };
-    el.addEventListener('click', onClick, true);
-    return () => el.removeEventListener('click', onClick, true);
-  }, []);
   useEffect(() => {
     const tabs = host.current?.querySelector('ion-tabs');
     const path = mainTabs[active]?.route.path;
@@ -96,7 +82,26 @@ function Tabs(): JSX.Element {
     return () => {
       cancelled = true;
     };
-  }, [active]);
+  }, [active, host]);
+  return null;
+}
+
+function Tabs(): JSX.Element {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = host.current;
+    if (!el) return;
+    // Every tap on the bar goes through the tab switch and its guard, never straight to the tabs.
+    const onClick = (ev: Event) => {
+      const button = (ev.target as Element | null)?.closest('ion-tab-button');
+      if (!button || !el.contains(button)) return;
+      ev.stopPropagation();
+      ev.preventDefault();
+      gotoTab(mainTabs.findIndex((t) => t.route.path === button.getAttribute('tab')));
+    };
+    el.addEventListener('click', onClick, true);
+    return () => el.removeEventListener('click', onClick, true);
+  }, []);
   return (
     <div ref={host} className="shell-tabs">
       <IonTabs>
@@ -110,6 +115,7 @@ function Tabs(): JSX.Element {
         })}
         <TabBar />
       </IonTabs>
+      <TabSelector host={host} />
       <MultiPaymentSlot />
     </div>
   );

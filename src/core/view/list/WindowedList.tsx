@@ -245,14 +245,20 @@ export function WindowedList<T>({
   const marginRef = useRef(startMargin);
   const viewRef = useRef(0);
   const overRef = useRef(0);
+  const hiddenRef = useRef(false);
+  const topRef = useRef(0);
   const update = useCallback(() => {
     const measure = sizesRef.current;
     if (!scroller || !measure) return;
     const o = offsetsRef.current;
-    const top = scroller.scrollTop - marginRef.current;
-    const h = viewRef.current || scroller.clientHeight || window.innerHeight;
+    // The position as the last scroll event left it: read here, after a commit, it would lay
+    // the page out inside the render's task.
+    const top = topRef.current - marginRef.current;
+    const h = viewRef.current || window.innerHeight;
     measure.anchor = rowAt(o, top);
-    const next = rowRange(o, top, h, Math.max(overRef.current * h, overRef.current && 200));
+    const next: readonly [number, number] = hiddenRef.current
+      ? [0, 0]
+      : rowRange(o, top, h, Math.max(overRef.current * h, overRef.current && 200));
     setRange((r) => (r[0] === next[0] && r[1] === next[1] ? r : next));
   }, [scroller]);
 
@@ -279,19 +285,35 @@ export function WindowedList<T>({
   // The viewport's height, read when it changes rather than at every scroll.
   useEffect(() => {
     if (!scroller) return;
+    let wider = 0;
     const observer = new ResizeObserver(([e]) => {
       const h = e?.contentRect.height ?? 0;
-      if (h > 0 && h !== viewRef.current) {
+      if (h === 0) {
+        // Hidden (another tab or page shows): no rows stay, so that showing it again paints the
+        // page first and its rows in the next task, not all in one.
+        clearTimeout(wider);
+        overRef.current = 0;
+        if (!hiddenRef.current) {
+          hiddenRef.current = true;
+          update();
+        }
+        return;
+      }
+      if (h !== viewRef.current || hiddenRef.current) {
+        hiddenRef.current = false;
         viewRef.current = h;
         update();
       }
+      // The first window covers the viewport only; the rows around it follow in a later task.
+      if (overRef.current === 0) {
+        clearTimeout(wider);
+        wider = window.setTimeout(() => {
+          overRef.current = OVERSCAN;
+          update();
+        }, 0);
+      }
     });
     observer.observe(scroller);
-    // The first window covers the viewport only; the rows around it follow in a later task.
-    const wider = setTimeout(() => {
-      overRef.current = OVERSCAN;
-      update();
-    }, 0);
     return () => {
       observer.disconnect();
       clearTimeout(wider);
@@ -324,10 +346,12 @@ export function WindowedList<T>({
       endRef.current?.();
     };
     const onScroll = () => {
+      topRef.current = scroller.scrollTop;
       update();
       if (wantsEnd && frame.current === 0) frame.current = requestAnimationFrame(checkEnd);
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
+    if (scroller.scrollTop !== topRef.current) onScroll();
     return () => {
       scroller.removeEventListener('scroll', onScroll);
       cancelAnimationFrame(frame.current);
