@@ -40,12 +40,15 @@ test('a card banner flies to the page it opens, which opens once for a double ta
   expect(await page.evaluate(() => (window as Flights).__flights)).toEqual([['Community301']]);
   const album = top(page).locator('.community-album');
   await expect(album).toHaveCSS('view-transition-name', 'Community301');
-  // Once landed, the card gives its name back, so the next flight starts from one banner only.
-  const listBanner = page
-    .getByTestId('community-card')
-    .filter({ hasText: 'Marina Heights' })
-    .locator('.community-banner');
-  await expect(listBanner).toHaveCSS('view-transition-name', 'none');
+  // Once landed, the card gives its name back (or is gone with its hidden list), so the next
+  // flight starts from one banner only.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.querySelectorAll('.community-banner[style*="view-transition-name"]').length,
+      ),
+    )
+    .toBe(0);
 
   await top(page).locator('ion-back-button').click();
   await expect.poll(() => stack(page)).toEqual(['MainGuestRoute', 'SalesCommunitiesRoute']);

@@ -24,7 +24,12 @@ function submit(changes: Partial<ServiceRequestSubmission> = {}) {
 
 describe('checkParamValue', () => {
   it.each([
-    ['a date and time, its time kept', new Date(2024, 2, 5, 14, 30), 'DATETIME', '05/03/2024 14:30'],
+    [
+      'a date and time, its time kept',
+      new Date(2024, 2, 5, 14, 30),
+      'DATETIME',
+      '05/03/2024 14:30',
+    ],
     ['a date', new Date(2024, 2, 5), 'DATE', '05/03/2024'],
     [
       'a chosen item',
