@@ -317,6 +317,38 @@ test.describe('signed in', () => {
     expect(await sb.requests(ops.logOut)).toHaveLength(0);
   });
 
+  test('an error thrown in a timer or a tap handler is reported', async ({ page, sb, request }) => {
+    await start(page, { prefs: tut });
+    await at(page, '/login-screen', 8000);
+    const crashes = async () =>
+      ((await (await request.get(`${sb.origin}/__crashes`)).json()) as string[]).join('\n');
+    // Thrown again until the reporter, which starts after the first screen, has one.
+    const thrown = (what: 'timer' | 'tap') =>
+      page.evaluate((w) => {
+        if (w === 'timer') {
+          setTimeout(() => {
+            throw new Error('timer went wrong');
+          }, 0);
+          return;
+        }
+        const button = document.createElement('button');
+        button.addEventListener('click', () => {
+          throw new Error('tap went wrong');
+        });
+        document.body.append(button);
+        button.click();
+        button.remove();
+      }, what);
+    for (const what of ['timer', 'tap'] as const) {
+      await expect
+        .poll(async () => {
+          await thrown(what);
+          return crashes();
+        })
+        .toContain(`${what} went wrong`);
+    }
+  });
+
   test('an error in a view shows the error view; its report carries the user, no secrets', async ({
     page,
     sb,

@@ -86,8 +86,10 @@ export function newEventId(): string {
 
 type Sdk = typeof import('./sentrySdk');
 
-// Integrations whose reports are not crash reports, or which would merge repeated reports.
-const dropped = new Set(['Breadcrumbs', 'BrowserSession', 'Dedupe']);
+// Integrations whose reports are not crash reports, or which would merge repeated reports;
+// and the wrapping of every timer, frame callback and event listener, whose errors the global
+// handlers report anyway: it cost every tap and every frame a wrapper call.
+const dropped = new Set(['Breadcrumbs', 'BrowserSession', 'Dedupe', 'BrowserApiErrors']);
 
 /**
  * Sentry through its Capacitor SDK, which sends through the native SDK in the app shell and over
