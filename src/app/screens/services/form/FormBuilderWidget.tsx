@@ -151,16 +151,17 @@ const Place = memo(function Place({
   );
 });
 
-// A long form is drawn a screenful first and the rest a few fields per task, so that no task
-// keeps the page from answering a tap for long. The number per task follows how long the last
-// one took to draw on this device.
-const firstBatch = 4;
+// A long form is drawn a few fields per task, the first ones in the task after the form's
+// frame (with the form's own set-up, they made the first task long on the first form of a
+// run), so that no task keeps the page from answering a tap for long. The number per task
+// follows how long the last one took to draw on this device.
+const firstBatch = 2;
 const slowBatchMs = 20;
 const quickBatchMs = 8;
 
 /** How many places are drawn: all of them a few tasks after the form first shows. */
 function useDrawnCount(total: number): number {
-  const [drawn, setDrawn] = useState(() => Math.min(total, firstBatch));
+  const [drawn, setDrawn] = useState(0);
   const step = useRef(firstBatch);
   const started = useRef(0);
   useLayoutEffect(() => {
