@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { manyNotifications } from './notifications';
 import { signIn, top, pathname } from './session';
 
 // Trace snapshots run in the page and would count among its long tasks.
@@ -6,18 +7,7 @@ test.use({ trace: 'off' });
 // A measurement, not a check: other workers share the CPU during the test run.
 test.skip(!process.env['PERF'], 'set PERF=1 to measure');
 
-const thousand = () =>
-  Array.from({ length: 1000 }, (_, i) => ({
-    ID: i + 1,
-    userId: 1001,
-    Title: `Notice ${i + 1}`,
-    Message: i % 7 === 0 ? `Long message ${i + 1} `.repeat(12) : `Message ${i + 1}`,
-    NotificationTypeID: 3,
-    Obj: null,
-    CreationDate: `/Date(${1717000000000 + i * 3_600_000}+0400)/`,
-    IsRead: i % 2 === 0,
-    IsViewed: true,
-  }));
+const thousand = () => manyNotifications(1000);
 
 /** Opens the list with long tasks watched; the time from the answer's last byte to the paint. */
 async function open(page: import('@playwright/test').Page) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { signIn, top, pathname } from './session';
 import { test, expect } from './fixtures';
+import { manyNotifications } from './notifications';
 
 /** Steps the page's scroll element to the end, collecting the rows mounted at each stop. */
 async function scrollThrough(page: Page, list: string) {
@@ -29,18 +30,8 @@ test('1,000 notifications are all reachable by scrolling, with only a window of 
   page,
   sb,
 }) => {
-  sb.sandbox.state.notifications = Array.from({ length: 1000 }, (_, i) => ({
-    ID: i + 1,
-    userId: 1001,
-    Title: `Notice ${i + 1}`,
-    // Rows of different heights: every seventh message runs over several lines.
-    Message: i % 7 === 0 ? `Long message ${i + 1} `.repeat(12) : `Message ${i + 1}`,
-    NotificationTypeID: 3,
-    Obj: null,
-    CreationDate: `/Date(${1717000000000 + i * 3_600_000}+0400)/`,
-    IsRead: i % 2 === 0,
-    IsViewed: true,
-  }));
+  // Rows of different heights: every seventh message runs over several lines.
+  sb.sandbox.state.notifications = manyNotifications(1000);
   await signIn(page);
   await top(page).getByTestId('bell').click();
   await expect.poll(() => pathname(page)).toBe('/notification-screen');
@@ -63,17 +54,11 @@ test('scrolling back up into rows not yet seen keeps the rows on screen where th
   page,
   sb,
 }) => {
-  sb.sandbox.state.notifications = Array.from({ length: 400 }, (_, i) => ({
-    ID: i + 1,
-    userId: 1001,
-    Title: `Notice ${i + 1}`,
-    Message: i % 3 === 0 ? `Long message ${i + 1} `.repeat(16) : `Message ${i + 1}`,
-    NotificationTypeID: 3,
-    Obj: null,
-    CreationDate: `/Date(${1717000000000 + i * 3_600_000}+0400)/`,
-    IsRead: true,
-    IsViewed: true,
-  }));
+  sb.sandbox.state.notifications = manyNotifications(400, {
+    longEvery: 3,
+    repeat: 16,
+    allRead: true,
+  });
   await signIn(page);
   await top(page).getByTestId('bell').click();
   await expect(top(page).getByTestId('notification').first()).toBeVisible();
