@@ -19,6 +19,8 @@ type NavParams = { navKey: number };
  * and each view carries its entry's key so that pops the element does on its own (a back button
  * inside a page) are folded back into the entries.
  */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export class Navigator {
   private el: HTMLIonNavElement | undefined;
   private router: NavRouter | undefined;
@@ -77,6 +79,8 @@ export class Navigator {
    */
   push(route: RouteValue, opts?: { animated?: boolean }): Promise<unknown> {
     return this.towards(route, async (done) => {
+      // The page is made in a task of its own, not in the tap's: the tap's task stays short.
+      await nextTask();
       if (!(await this.allows(route))) return done(undefined);
       const entry = this.add(route, done);
       await this.element().push(this.pageOf(entry), this.params(entry), opts);
