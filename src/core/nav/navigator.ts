@@ -19,7 +19,17 @@ type NavParams = { navKey: number };
  * and each view carries its entry's key so that pops the element does on its own (a back button
  * inside a page) are folded back into the entries.
  */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** The next task (a message, which a hidden page's timer limits do not slow down). */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
 
 export class Navigator {
   private el: HTMLIonNavElement | undefined;
