@@ -18,6 +18,17 @@ async function openProfileRow(page: Page, label: string) {
   await top(page).getByTestId('profile-tab').getByText(label, { exact: true }).click();
 }
 
+/** Signs the owner in and opens the meeting booking page from the side menu. */
+async function openMeeting(page: Page) {
+  await signIn(page, undefined, { waitForHome: true });
+  await top(page).getByTestId('menu-button').click();
+  await page
+    .getByTestId('app-drawer')
+    .getByTestId('drawer-item')
+    .filter({ hasText: 'Online Meeting' })
+    .click();
+}
+
 const questions = (page: Page) =>
   top(page).getByTestId('faq-item').locator('.faq-question').allTextContents();
 
@@ -140,13 +151,7 @@ test.describe('information pages', () => {
   test('the booking page: header and footer hidden, a page without them keeps them, outside links leave', async ({
     page,
   }) => {
-    await signIn(page, undefined, { waitForHome: true });
-    await top(page).getByTestId('menu-button').click();
-    await page
-      .getByTestId('app-drawer')
-      .getByTestId('drawer-item')
-      .filter({ hasText: 'Online Meeting' })
-      .click();
+    await openMeeting(page);
     const frame = top(page).frameLocator('[data-testid="embedded-browser"]');
     await expect(frame.locator('#calendar h1')).toHaveText('Pick a time');
     await expect(frame.locator('#site-header')).toBeHidden();
@@ -174,13 +179,7 @@ test.describe('information pages', () => {
   });
 
   test('an outside link opens in the system browser', async ({ page }) => {
-    await signIn(page, undefined, { waitForHome: true });
-    await top(page).getByTestId('menu-button').click();
-    await page
-      .getByTestId('app-drawer')
-      .getByTestId('drawer-item')
-      .filter({ hasText: 'Online Meeting' })
-      .click();
+    await openMeeting(page);
     const frame = top(page).frameLocator('[data-testid="embedded-browser"]');
     // A tap while the wait dialog is up lands on its backdrop (which closes it), not in the
     // frame: the click's checks look inside the frame only. The header goes once it has gone.
@@ -198,13 +197,7 @@ test.describe('information pages', () => {
     sb,
   }) => {
     await sb.fail(ops.booking, { status: 500, body: 'down', times: 1 });
-    await signIn(page, undefined, { waitForHome: true });
-    await top(page).getByTestId('menu-button').click();
-    await page
-      .getByTestId('app-drawer')
-      .getByTestId('drawer-item')
-      .filter({ hasText: 'Online Meeting' })
-      .click();
+    await openMeeting(page);
     await expect(top(page).getByTestId('meeting-error')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await top(page).getByTestId('meeting-error').getByRole('button', { name: 'Retry' }).click();

@@ -108,7 +108,7 @@ class RowSizes {
   keys: readonly string[] = [];
   guess = 80;
   /** The row at the viewport's top when last looked. */
-  anchor = 0;
+  private anchor = 0;
   scroller: HTMLElement | null = null;
   onChange: (() => void) | null = null;
   private observer: ResizeObserver | null = null;
@@ -125,6 +125,9 @@ class RowSizes {
     this.guess = guess;
     this.scroller = scroller;
   }
+  lookAt(anchor: number) {
+    this.anchor = anchor;
+  }
   listen(onChange: (() => void) | null) {
     this.onChange = onChange;
   }
@@ -138,13 +141,14 @@ class RowSizes {
     let changed = false;
     for (const e of entries) {
       const el = e.target as HTMLElement;
-      const key = this.keys[Number(el.dataset['row'])];
+      const row = Number(el.dataset['row']);
+      const key = this.keys[row];
       const h = e.borderBoxSize?.[0]?.blockSize ?? el.offsetHeight;
       // A hidden tab lays its rows out at zero height: that is not their height.
       if (key === undefined || !el.isConnected || h === 0) continue;
       const before = this.known.get(key);
       if (before !== undefined && Math.abs(before - h) < 0.5) continue;
-      if (Number(el.dataset['row']) < this.anchor) shift += h - (before ?? this.guess);
+      if (row < this.anchor) shift += h - (before ?? this.guess);
       this.known.set(key, h);
       changed = true;
     }
@@ -203,7 +207,7 @@ export function WindowedList<T>({
   useLayoutEffect(() => {
     const rows = rowsRef.current;
     if (!scroller || !host || !rows) return;
-    const measure = () => {
+    const measureTop = () => {
       const top =
         rows.getBoundingClientRect().top -
         scroller.getBoundingClientRect().top +
@@ -211,8 +215,8 @@ export function WindowedList<T>({
         scroller.clientTop;
       setStartMargin((m) => (Math.abs(m - top) < 0.5 ? m : top));
     };
-    measure();
-    const observer = new ResizeObserver(measure);
+    measureTop();
+    const observer = new ResizeObserver(measureTop);
     observer.observe(host);
     if (host.firstElementChild && host.firstElementChild !== rows)
       observer.observe(host.firstElementChild);
@@ -229,7 +233,7 @@ export function WindowedList<T>({
     [items, itemKey, columns, count],
   );
 
-  const sizesRef = useRef<RowSizes | null>(null);
+  const [measure] = useState(() => new RowSizes());
   // Heights as last drawn; the observer's own map moves on first.
   const [sizes, setSizes] = useState<ReadonlyMap<string, number>>(() => new Map());
   // Without the caller's guess, the first rows measured give one and it stays: a guess that
@@ -248,23 +252,19 @@ export function WindowedList<T>({
   const hiddenRef = useRef(false);
   const topRef = useRef(0);
   const update = useCallback(() => {
-    const measure = sizesRef.current;
-    if (!scroller || !measure) return;
+    if (!scroller) return;
     const o = offsetsRef.current;
     // The position as the last scroll event left it: read here, after a commit, it would lay
     // the page out inside the render's task.
     const top = topRef.current - marginRef.current;
     const h = viewRef.current || window.innerHeight;
-    measure.anchor = rowAt(o, top);
-    const next: readonly [number, number] = hiddenRef.current
-      ? [0, 0]
-      : rowRange(o, top, h, Math.max(overRef.current * h, overRef.current && 200));
+    measure.lookAt(rowAt(o, top));
+    const over = overRef.current === 0 ? 0 : Math.max(200, overRef.current * h);
+    const next: readonly [number, number] = hiddenRef.current ? [0, 0] : rowRange(o, top, h, over);
     setRange((r) => (r[0] === next[0] && r[1] === next[1] ? r : next));
-  }, [scroller]);
+  }, [scroller, measure]);
 
-  const [measure] = useState(() => new RowSizes());
   useLayoutEffect(() => {
-    sizesRef.current = measure;
     measure.listen(() => {
       setSizes(new Map(measure.known));
       setFirstMean((m) => m ?? rowGuess(measure.known, undefined));
