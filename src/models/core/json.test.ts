@@ -60,6 +60,17 @@ describe('decoding without rewriting the text', () => {
     ['a real rule given an integer', '{"R":5.0,"Rows":[{"R":5}]}', false],
     ['a custom rule given a whole real', '{"C":2.0}', true],
     ['no whole real at all', '{"I":5,"R":1.5,"L":[1,2.5]}', true],
+    [
+      'negative and long whole reals',
+      '{"R":-1500.0,"N":-0.0,"Rows":[{"R":1234567890123456.0}]}',
+      true,
+    ],
+    [
+      'runs under one key between others',
+      '{"Rows":[{"R":5.0,"I":3},{"R":7.0,"N":5.0},{"R":5.0}]}',
+      true,
+    ],
+    ['two-byte text', '{"I":5,"R":5.0,"T":"نص","Rows":[{"I":6,"R":5.0}]}', true],
     // left to the rewriting parse
     [
       'the same key and value as real and integer',
@@ -72,6 +83,10 @@ describe('decoding without rewriting the text', () => {
     ['an escaped quote before the look-alike', '{"A":"x\\":1500.0,","R":2.0}', false],
     ['another way of writing a whole real', '{"R":1500.00,"N":-0.0}', false],
     ['an exponent', '{"R":5e2,"N":1.5E-3}', false],
+    ['an exponent beside a whole real', '{"R":5.0,"N":1E+3}', false],
+    ['an exponent beside a whole real, two-byte', '{"R":5.0,"N":1E+3,"T":"نص"}', false],
+    ['the same key and value, two-byte', '{"R":5.0,"T":"نص","Rows":[{"R":5}]}', false],
+    ['a whole real past exact digits', '{"R":12345678901234567.0}', false],
     ['a key of other characters', '{"A":{"a b":7.0}}', false],
   ])('%s', (_name, text, quick) => {
     expect(parseFast(text, 'Answer') !== null).toBe(quick);

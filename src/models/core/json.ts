@@ -182,6 +182,20 @@ function isKey(text: string, i: number): boolean {
 
 const exponent = /\d[eE][-+]?\d/;
 
+// A character beyond Latin-1: the engine answers at once for one-byte text.
+const wide = /[\u0100-\uffff]/;
+
+/** True when the text has a number value written with an exponent (see `exponentValueAt`). */
+function hasExponentValue(text: string): boolean {
+  // Exponents are rare: one quick test, and a look at each only when there are any.
+  if (!exponent.test(text)) return false;
+  const exponents = new RegExp(exponent.source, 'g');
+  for (let m = exponents.exec(text); m !== null; m = exponents.exec(text)) {
+    if (exponentValueAt(text, m.index + 1)) return true;
+  }
+  return false;
+}
+
 function isSpace(c: number): boolean {
   return c === 32 || c === 9 || c === 10 || c === 13;
 }
@@ -296,7 +310,7 @@ function skipSpace(text: string, i: number): number {
  * between two quotes cannot lie between two strings of valid JSON: so the pattern is a key
  * even when the text around it is not scanned.
  */
-function plainKeyBefore(text: string, colon: number): string | null {
+function plainKeyBefore(text: string, colon: number, previous: string): string | null {
   const close = skipSpaceBack(text, colon - 1);
   if (text.charCodeAt(close) !== QUOTE) return null;
   let open = close - 1;
@@ -304,7 +318,30 @@ function plainKeyBefore(text: string, colon: number): string | null {
   if (open === close - 1 || text.charCodeAt(open) !== QUOTE) return null;
   const b = text.charCodeAt(skipSpaceBack(text, open - 1));
   if (b !== OPEN_OBJECT && b !== COMMA) return null;
+  // The same key as the last one is handed back as it was: no new string to hash.
+  if (close - open - 1 === previous.length && text.startsWith(previous, open + 1)) {
+    return previous;
+  }
   return text.slice(open + 1, close);
+}
+
+/**
+ * The value of the whole real written from `start` to `end` (its "." at `dot`), when it is
+ * written in the form it is written back in ("1500.0", not "1500.00" or "01500.0"); else
+ * undefined. Up to 15 digits the value is read here, exactly, without a new string.
+ */
+function usualWholeReal(text: string, start: number, dot: number, end: number): number | undefined {
+  const negative = text.charCodeAt(start) === MINUS;
+  const first = negative ? start + 1 : start;
+  if (end === dot + 2 && dot - first <= 15) {
+    if (text.charCodeAt(first) === ZERO && dot - first > 1) return undefined;
+    let v = 0;
+    for (let i = first; i < dot; i++) v = v * 10 + (text.charCodeAt(i) - ZERO);
+    return negative ? -v : v;
+  }
+  const literal = text.slice(start, end);
+  const value = Number(literal);
+  return realText(value) === literal ? value : undefined;
 }
 
 // Past this many keys holding whole reals, the rewriting parse is as quick as the checks.
@@ -358,6 +395,9 @@ function findWholeReals(text: string): WholeReals | null | undefined {
   }
   const n = text.length;
   let reals: WholeReals | null = null;
+  // Whole reals mostly come in runs under one key (a column of amounts).
+  let lastKey = '';
+  let lastValues: Map<number, string> | undefined;
   // A whole real without an exponent has a fraction of zeros only, so it holds ".0": far
   // fewer stops than at every ".".
   let p = text.indexOf('.0');
@@ -379,40 +419,46 @@ function findWholeReals(text: string): WholeReals | null | undefined {
         ) {
           // A value (or text that looks like one inside a string): only members under a
           // plain key, in the form they are written back in, are decided without rewriting.
-          const key = b === COLON ? plainKeyBefore(text, before) : null;
-          const literal = text.slice(start, end);
-          const value = Number(literal);
-          if (key === null || realText(value) !== literal) return undefined;
-          reals ??= new Map();
-          let values = reals.get(key);
-          if (!values) {
-            if (reals.size === MAX_REAL_KEYS) return undefined;
-            reals.set(key, (values = new Map()));
+          const key = b === COLON ? plainKeyBefore(text, before, lastKey) : null;
+          if (key === null) return undefined;
+          const value = usualWholeReal(text, start, p, end);
+          if (value === undefined) return undefined;
+          if (key !== lastKey) {
+            reals ??= new Map();
+            let values = reals.get(key);
+            if (!values) {
+              if (reals.size === MAX_REAL_KEYS) return undefined;
+              reals.set(key, (values = new Map()));
+            }
+            lastKey = key;
+            lastValues = values;
           }
-          values.set(value, literal);
+          if (!lastValues!.has(value)) lastValues!.set(value, text.slice(start, end));
         }
       }
       p = text.indexOf('.0', end);
     } else p = text.indexOf('.0', p + 2);
   }
   if (reals !== null && escapedKeyChar) return undefined;
-  // Exponents are rare: one quick test, and a look at each only when there are any.
-  if (exponent.test(text)) {
-    const exponents = new RegExp(exponent.source, 'g');
-    for (let m = exponents.exec(text); m !== null; m = exponents.exec(text)) {
-      if (exponentValueAt(text, m.index + 1)) return undefined;
-    }
-  }
-  if (reals === null) return null;
+  if (reals === null) return hasExponentValue(text) ? undefined : null;
   // Every integer member under a key of whole reals. A quoted key followed by ":" cannot be
   // inside a string: its quotes would end the string. The search starts at the key's
   // letters, which the engine skips to far faster than to every quote; the quote before is
   // checked here (a longer key ending in the same letters is another key).
   const keys = [...reals.keys()].join('|').replaceAll('$', '\\$');
-  const search = new RegExp(`(${keys})"[ \\t\\n\\r]*:[ \\t\\n\\r]*(-?\\d+)(?![\\d.eE])`, 'g');
+  const integers = `(${keys})"[ \\t\\n\\r]*:[ \\t\\n\\r]*(-?\\d+)(?![\\d.eE])`;
+  // In one-byte text the engine finds exponents and these integers in one pass as fast as
+  // either alone; in two-byte text the joined search is slower than two.
+  const oneByte = !wide.test(text);
+  if (!oneByte && hasExponentValue(text)) return undefined;
+  const search = new RegExp(oneByte ? `${exponent.source}|${integers}` : integers, 'g');
   for (let m = search.exec(text); m !== null; m = search.exec(text)) {
-    if (text.charCodeAt(m.index - 1) !== QUOTE) continue;
-    if (reals.get(m[1]!)!.has(Number(m[2]))) return undefined;
+    const key = m[1];
+    if (key === undefined) {
+      if (exponentValueAt(text, m.index + 1)) return undefined;
+    } else if (text.charCodeAt(m.index - 1) === QUOTE && reals.get(key)!.has(Number(m[2]))) {
+      return undefined;
+    }
   }
   return reals;
 }
