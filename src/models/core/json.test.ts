@@ -71,6 +71,7 @@ describe('decoding without rewriting the text', () => {
       true,
     ],
     ['two-byte text', '{"I":5,"R":5.0,"T":"نص","Rows":[{"I":6,"R":5.0}]}', true],
+    ['exponent look-alikes in strings, two-byte', '{"R":5.0,"T":"نص 4e21 1.0e5"}', true],
     // left to the rewriting parse
     [
       'the same key and value as real and integer',
@@ -85,6 +86,10 @@ describe('decoding without rewriting the text', () => {
     ['an exponent', '{"R":5e2,"N":1.5E-3}', false],
     ['an exponent beside a whole real', '{"R":5.0,"N":1E+3}', false],
     ['an exponent beside a whole real, two-byte', '{"R":5.0,"N":1E+3,"T":"نص"}', false],
+    ['an exponent after a fraction of zeros, two-byte', '{"T":"نص","R":5.0,"N":1.0e5}', false],
+    ['exponents alone, two-byte', '{"T":"نص","N":1.00E3}', false],
+    ['exponents alone, two-byte', '{"T":"نص","N":2e3}', false],
+    ['exponents alone, two-byte', '{"T":"نص","N":-25E-1}', false],
     ['the same key and value, two-byte', '{"R":5.0,"T":"نص","Rows":[{"R":5}]}', false],
     ['a whole real past exact digits', '{"R":12345678901234567.0}', false],
     ['a key of other characters', '{"A":{"a b":7.0}}', false],

@@ -377,6 +377,58 @@ function hexValue(text: string, at: number): number {
   return Number.isNaN(v) ? -1 : v;
 }
 
+/** The whole reals of a text found so far, with the key of the last one. */
+class RealsFound {
+  reals: WholeReals | null = null;
+  // Whole reals mostly come in runs under one key (a column of amounts).
+  private lastKey = '';
+  private lastValues: Map<number, string> | undefined;
+
+  constructor(private readonly text: string) {}
+
+  /**
+   * Looks at the ".0" at `p`, after a digit: where the walk goes on (past its zeros), or -1
+   * when the text needs the rewriting parse.
+   */
+  at(p: number): number {
+    const text = this.text;
+    let end = p + 2;
+    while (text.charCodeAt(end) === ZERO) end++;
+    if (isDigit(text.charCodeAt(end))) return end;
+    let start = p - 1;
+    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+    if (text.charCodeAt(start - 1) === MINUS) start--;
+    const before = skipSpaceBack(text, start - 1);
+    const after = skipSpace(text, end);
+    const b = text.charCodeAt(before);
+    const a = text.charCodeAt(after);
+    if (
+      !(before < 0 || b === COLON || b === COMMA || b === OPEN_LIST) ||
+      !(after >= text.length || a === COMMA || a === CLOSE_OBJECT || a === CLOSE_LIST)
+    ) {
+      return end;
+    }
+    // A value (or text that looks like one inside a string): only members under a plain
+    // key, in the form they are written back in, are decided without rewriting.
+    const key = b === COLON ? plainKeyBefore(text, before, this.lastKey) : null;
+    if (key === null) return -1;
+    const value = usualWholeReal(text, start, p, end);
+    if (value === undefined) return -1;
+    if (key !== this.lastKey) {
+      this.reals ??= new Map();
+      let values = this.reals.get(key);
+      if (!values) {
+        if (this.reals.size === MAX_REAL_KEYS) return -1;
+        this.reals.set(key, (values = new Map()));
+      }
+      this.lastKey = key;
+      this.lastValues = values;
+    }
+    if (!this.lastValues!.has(value)) this.lastValues!.set(value, text.slice(start, end));
+    return end;
+  }
+}
+
 /**
  * The whole reals of `text` as `WholeReals` (null when there are none), or undefined when
  * the text needs the rewriting parse: it has a number with an exponent, a whole real in a
@@ -384,7 +436,7 @@ function hexValue(text: string, at: number): number {
  * apart. Linear in the text: one jump from "." to ".", then one search for every exponent
  * and every integer under the keys found.
  */
-function findWholeReals(text: string): WholeReals | null | undefined {
+export function findWholeReals(text: string): WholeReals | null | undefined {
   // One look at the escapes: \u0001 needs the rewriting parse, and a key spelled with
   // escapes would hide its integers from the search below.
   let escapedKeyChar = false;
@@ -393,54 +445,42 @@ function findWholeReals(text: string): WholeReals | null | undefined {
     if (c === STAND_IN) return undefined;
     if (isKeyChar(c)) escapedKeyChar = true;
   }
-  const n = text.length;
-  let reals: WholeReals | null = null;
-  // Whole reals mostly come in runs under one key (a column of amounts).
-  let lastKey = '';
-  let lastValues: Map<number, string> | undefined;
-  // A whole real without an exponent has a fraction of zeros only, so it holds ".0": far
-  // fewer stops than at every ".".
-  let p = text.indexOf('.0');
-  while (p !== -1) {
-    if (isDigit(text.charCodeAt(p - 1))) {
-      let end = p + 2;
-      while (text.charCodeAt(end) === ZERO) end++;
-      if (!isDigit(text.charCodeAt(end))) {
-        let start = p - 1;
-        while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-        if (text.charCodeAt(start - 1) === MINUS) start--;
-        const before = skipSpaceBack(text, start - 1);
-        const after = skipSpace(text, end);
-        const b = text.charCodeAt(before);
-        const a = text.charCodeAt(after);
-        if (
-          (before < 0 || b === COLON || b === COMMA || b === OPEN_LIST) &&
-          (after >= n || a === COMMA || a === CLOSE_OBJECT || a === CLOSE_LIST)
-        ) {
-          // A value (or text that looks like one inside a string): only members under a
-          // plain key, in the form they are written back in, are decided without rewriting.
-          const key = b === COLON ? plainKeyBefore(text, before, lastKey) : null;
-          if (key === null) return undefined;
-          const value = usualWholeReal(text, start, p, end);
-          if (value === undefined) return undefined;
-          if (key !== lastKey) {
-            reals ??= new Map();
-            let values = reals.get(key);
-            if (!values) {
-              if (reals.size === MAX_REAL_KEYS) return undefined;
-              reals.set(key, (values = new Map()));
-            }
-            lastKey = key;
-            lastValues = values;
-          }
-          if (!lastValues!.has(value)) lastValues!.set(value, text.slice(start, end));
-        }
+  const found = new RealsFound(text);
+  const oneByte = !wide.test(text);
+  if (oneByte) {
+    // A whole real without an exponent has a fraction of zeros only, so it holds ".0": far
+    // fewer stops than at every ".".
+    let p = text.indexOf('.0');
+    while (p !== -1) {
+      if (isDigit(text.charCodeAt(p - 1))) {
+        const end = found.at(p);
+        if (end < 0) return undefined;
+        p = text.indexOf('.0', end);
+      } else p = text.indexOf('.0', p + 2);
+    }
+  } else {
+    // Each pass over two-byte text costs more: whole reals and exponents are found in one.
+    // `test` makes no match to read: a match ends with "d.0", "de1" or "de+1".
+    const search = /\d(?:\.0|[eE][-+]?\d)/g;
+    while (search.test(text)) {
+      const last = search.lastIndex;
+      if (text.charCodeAt(last - 2) === DOT) {
+        const end = found.at(last - 2);
+        if (end < 0) return undefined;
+        // "1.0e5": the exponent of a literal that began like a whole real.
+        const c = text.charCodeAt(end);
+        if ((c === LOWER_E || c === UPPER_E) && exponentValueAt(text, end)) return undefined;
+        search.lastIndex = end;
+      } else {
+        const sign = text.charCodeAt(last - 2);
+        const e = sign === PLUS || sign === MINUS ? last - 3 : last - 2;
+        if (exponentValueAt(text, e)) return undefined;
       }
-      p = text.indexOf('.0', end);
-    } else p = text.indexOf('.0', p + 2);
+    }
   }
+  const reals = found.reals;
   if (reals !== null && escapedKeyChar) return undefined;
-  if (reals === null) return hasExponentValue(text) ? undefined : null;
+  if (reals === null) return oneByte && hasExponentValue(text) ? undefined : null;
   // Every integer member under a key of whole reals. A quoted key followed by ":" cannot be
   // inside a string: its quotes would end the string. The search starts at the key's
   // letters, which the engine skips to far faster than to every quote; the quote before is
@@ -448,9 +488,7 @@ function findWholeReals(text: string): WholeReals | null | undefined {
   const keys = [...reals.keys()].join('|').replaceAll('$', '\\$');
   const integers = `(${keys})"[ \\t\\n\\r]*:[ \\t\\n\\r]*(-?\\d+)(?![\\d.eE])`;
   // In one-byte text the engine finds exponents and these integers in one pass as fast as
-  // either alone; in two-byte text the joined search is slower than two.
-  const oneByte = !wide.test(text);
-  if (!oneByte && hasExponentValue(text)) return undefined;
+  // either alone (two-byte text was looked at for exponents above).
   const search = new RegExp(oneByte ? `${exponent.source}|${integers}` : integers, 'g');
   for (let m = search.exec(text); m !== null; m = search.exec(text)) {
     const key = m[1];

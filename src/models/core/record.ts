@@ -718,19 +718,21 @@ type Compiled = (
   level: number,
   full: (i: number, v: unknown, marks: Set<string | number> | undefined) => unknown,
   initials: readonly ((() => unknown) | undefined)[],
+  withReals: readonly boolean[],
 ) => Record<string, unknown>;
 
 /**
  * The check that lets a value through as it is, per rule, as `readGathered` makes it; any
  * value it does not let through goes to `full`. Null when the rule is always read in full.
  */
-function quickCheck(kind: Kind, v: string, key: string): string | null {
-  const own = `(m === undefined && (R === null || !R.has(${key})))`;
+function quickCheck(kind: Kind, v: string, key: string, i: number): string | null {
+  // W[i]: the text holds whole reals under this member's key (looked up once per table).
+  const own = `(m === undefined && !W[${i}])`;
   const text = `(typeof ${v} === "string" && (!D || ${v}.charCodeAt(0) !== ${STAND_IN}))`;
   // As `heldAsIs`: an integer no whole real can be, or a finite fraction, of unmarked members.
   const asIs =
     `(m === undefined && typeof ${v} === "number" && (Number.isInteger(${v}) ? ` +
-    `Number.isSafeInteger(${v}) && (R === null || !R.has(${key})) : Number.isFinite(${v})))`;
+    `Number.isSafeInteger(${v}) && !W[${i}] : Number.isFinite(${v})))`;
   switch (kind) {
     case Kind.text:
       return text;
@@ -748,7 +750,7 @@ function quickCheck(kind: Kind, v: string, key: string): string | null {
     case Kind.real:
       return (
         `(${v} === null || (typeof ${v} === "number" && (Number.isInteger(${v}) ? ` +
-        `m === undefined && R !== null && R.get(${key})?.has(${v}) === true : ` +
+        `m === undefined && W[${i}] && R.get(${key}).has(${v}) : ` +
         `Number.isFinite(${v}))))`
       );
     default:
@@ -781,7 +783,7 @@ function compiledReader(
       return;
     }
     const key = JSON.stringify(k);
-    const check = quickCheck(kinds[i]!, `${v}`, key);
+    const check = quickCheck(kinds[i]!, `${v}`, key, i);
     lines.push(`let ${v} = o[${key}];`);
     // A member absent or null is null for every rule these checks cover.
     if (check === null) lines.push(`${v} = full(${i}, ${v}, m);`);
@@ -798,6 +800,7 @@ function compiledReader(
       'L',
       'full',
       'init',
+      'W',
       `${lines.join('\n')}\nreturn {\n${body}\n};`,
     ) as Compiled;
   } catch {
@@ -844,11 +847,34 @@ function build(name: string, fields: readonly Field[]): Built {
     return out;
   };
 
+  // Which members' keys hold whole reals in the text being read: found once per text and
+  // table, not per record (the last text's are kept until the next one is read).
+  const none: readonly boolean[] = keys.map(() => false);
+  let withRealsOf: WholeReals | null = null;
+  let withReals = none;
+  const keysWithReals = (reals: WholeReals | null): readonly boolean[] => {
+    if (reals !== withRealsOf) {
+      withRealsOf = reals;
+      withReals = reals === null ? none : keys.map((k) => k !== null && reals.has(k));
+    }
+    return withReals;
+  };
+
   const readCompiled = (obj: Record<string, unknown>, c: Compiled) => {
     const saved = fullMarks;
     fullMarks = undefined;
     try {
-      const out = c(obj, realsOf(obj), currentReals(), decodedMode, level, full, initials);
+      const reals = currentReals();
+      const out = c(
+        obj,
+        realsOf(obj),
+        reals,
+        decodedMode,
+        level,
+        full,
+        initials,
+        keysWithReals(reals),
+      );
       lastWasReal = false;
       if (fullMarks) setReals(out, fullMarks);
       return out;
