@@ -4,7 +4,7 @@ import { userManager } from '@/core/managers/userManager';
 import { closeTopLayer } from '@/core/nav/overlays';
 import { appNavigator } from '@/core/nav/navigator';
 import { browser } from '@/core/platform/browser';
-import { fileOpener, type FileOpenResult } from '@/core/platform/fileOpener';
+import type { FileOpenResult } from '@/core/platform/fileOpener';
 import { launcher } from '@/core/platform/launcher';
 import { review } from '@/core/platform/review';
 import { isMailAddress, isPhoneNumber, isWebAddress } from '@/core/utils/links';
@@ -116,6 +116,8 @@ export const Application = {
    * go to the debug log either way.
    */
   async openFile(path: string): Promise<FileOpenResult> {
+    // Off the first screen: files are opened from later screens only.
+    const { fileOpener } = await import('@/core/platform/fileOpener');
     const result = await fileOpener().open(path);
     Log.d(`open file ${path}: ${result.kind} ${result.message}`);
     return result;

@@ -2,8 +2,6 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { AppColors, fonts } from '@/app/style/style';
 import { Application } from '@/core/application';
 import { network } from '@/core/platform/network';
-import { share } from '@/core/platform/share';
-import { FileUtils } from '@/core/utils/fileUtils';
 import { Log } from '@/core/utils/log';
 import { isScreenLoadError, lazyPage } from '@/core/view/lazyPage';
 
@@ -19,6 +17,11 @@ export const failureText = (error: unknown): string =>
 /** Writes the failure to "Log.txt" and offers it on the share sheet. */
 export async function sendIssue(error: unknown): Promise<void> {
   try {
+    // Loaded on the tap, like the buttons: they stay off the first screen.
+    const [{ FileUtils }, { share }] = await Promise.all([
+      import('@/core/utils/fileUtils'),
+      import('@/core/platform/share'),
+    ]);
     const file = await FileUtils.savefileData(failureText(error));
     await share().shareFile(file.path, 'Orvanta Error');
   } catch (e) {
