@@ -45,16 +45,21 @@ async function measure(browser: Browser, url: string): Promise<Paint> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { __paint: { fcp: number | null } }).__paint.fcp !== null,
-    undefined,
-    { timeout: 30_000 },
-  );
-  // Long tasks of the start, up to a quiet moment after the first paint.
-  await page.waitForTimeout(2000);
-  const { fcp, long } = await page.evaluate(
-    () => (window as unknown as { __paint: { fcp: number; long: number[] } }).__paint,
-  );
+  // No polling while the page starts: the driver's polling script would run on the page's main
+  // thread in the middle of what is measured. One look once the start is over (long tasks up
+  // to a quiet moment after the first paint), more only on a very slow run.
+  const read = () =>
+    page.evaluate(
+      () => (window as unknown as { __paint: { fcp: number | null; long: number[] } }).__paint,
+    );
+  await page.waitForTimeout(3000);
+  let paint = await read();
+  for (let waited = 3000; paint.fcp === null; waited += 1000) {
+    if (waited >= 30_000) throw new Error(`no first contentful paint on ${url}`);
+    await page.waitForTimeout(1000);
+    paint = await read();
+  }
+  const { fcp, long } = paint;
   await context.close();
   return {
     fcp,
