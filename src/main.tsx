@@ -22,6 +22,7 @@ import { AnalyticsHelper } from './core/platform/analytics';
 import { startCrashReporter } from './core/platform/crashReporter';
 import { orientation } from './core/platform/orientation';
 import { makeCrashFilter } from './core/startup/crashFilter';
+import { afterFirstPaint } from './core/startup/firstPaint';
 import { RootView } from './core/startup/RootView';
 import { runStartupSteps } from './core/startup/startup';
 import { returnToSplash } from './core/startup/unauthorized';
@@ -94,11 +95,13 @@ async function start() {
     return;
   }
   root.render(<RootView />);
-  // After the first render: its SDK delays the first paint by about an eighth at 4x CPU, and
-  // what start-up reports before it runs waits in the reporter's queue.
-  void runStartupSteps([
-    { name: 'crash reporter', run: () => startCrashReporter(makeCrashFilter()), timeoutMs: 5000 },
-  ]);
+  // After the first paint: its SDK would delay it at 4x CPU, and what start-up reports before
+  // it runs waits in the reporter's queue.
+  void afterFirstPaint().then(() =>
+    runStartupSteps([
+      { name: 'crash reporter', run: () => startCrashReporter(makeCrashFilter()), timeoutMs: 5000 },
+    ]),
+  );
 }
 
 void start();

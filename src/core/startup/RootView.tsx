@@ -7,6 +7,7 @@ import type { NavRouter } from '@/core/nav/navigator';
 import { rootStore } from '@/core/store';
 import { Log } from '@/core/utils/log';
 import { ErrorBoundary } from './ErrorView';
+import { afterFirstPaint } from './firstPaint';
 import { observeNavigation } from './navObserver';
 import { reloadMaintenanceOnResume } from './resumeReload';
 import { installTapToUnfocus } from './tapToUnfocus';
@@ -24,8 +25,10 @@ const router = guardedRouter(appRouter);
 export function RootView() {
   useEffect(() => {
     document.title = 'Orvanta';
-    // Push brings the providers and services: it loads after the first paint.
-    void import('@/core/managers/pushManager')
+    // Push brings the providers and services: it loads after the first paint (this effect
+    // runs before the nav has drawn its first page).
+    void afterFirstPaint()
+      .then(() => import('@/core/managers/pushManager'))
       .then(({ OneSignalManager }) => OneSignalManager.initOneSignal())
       .catch((e: unknown) => Log.e(e, 'push'));
     const stops = [reloadMaintenanceOnResume(), observeNavigation(), installTapToUnfocus()];
