@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { signIn, top } from './session';
+import { openFromMenu, signIn, top } from './session';
 import { test, expect } from './fixtures';
 
 const ops = {
@@ -21,12 +21,7 @@ async function openProfileRow(page: Page, label: string) {
 /** Signs the owner in and opens the meeting booking page from the side menu. */
 async function openMeeting(page: Page) {
   await signIn(page, undefined, { waitForHome: true });
-  await top(page).getByTestId('menu-button').click();
-  await page
-    .getByTestId('app-drawer')
-    .getByTestId('drawer-item')
-    .filter({ hasText: 'Online Meeting' })
-    .click();
+  await openFromMenu(page, 'Online Meeting');
 }
 
 const questions = (page: Page) =>
@@ -120,12 +115,7 @@ test.describe('information pages', () => {
   }) => {
     await signIn(page, undefined, { waitForHome: true });
     const before = (await sb.requests()).length;
-    await top(page).getByTestId('menu-button').click();
-    await page
-      .getByTestId('app-drawer')
-      .getByTestId('drawer-item')
-      .filter({ hasText: 'Contact Us' })
-      .click();
+    await openFromMenu(page, 'ContactUs');
     const card = top(page).getByTestId('contact-card');
     await expect(card).toContainText('ORVANTA SALES CENTRE');
     await expect(top(page).getByTestId('contact-map').locator('.leaflet-marker-icon')).toHaveCount(

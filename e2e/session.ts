@@ -6,6 +6,13 @@ export const pathname = (page: Page) => new URL(page.url()).pathname;
 export const field = (page: Page, id: string) =>
   top(page).getByTestId(id).locator('input:not(.cloned-input)');
 
+/** Opens a page from the side menu by its label. */
+export async function openFromMenu(page: Page, label: string) {
+  await top(page).getByTestId('menu-button').click();
+  await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+  await page.locator(`[data-testid="drawer-item"][data-label="${label}"]`).click();
+}
+
 export type SignInOptions = {
   /** Start from the splash (`/`) instead of opening the sign-in screen directly. */
   fromSplash?: boolean;

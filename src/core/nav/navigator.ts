@@ -13,12 +13,6 @@ export type NavRouter = {
 type Entry = { key: number; route: RouteValue; done(result: unknown): void };
 type NavParams = { navKey: number };
 
-/**
- * The app's page stack. Our entries are the truth; the IonNav element mirrors them. Pages are
- * pushed as functions returning an element (the React delegate calls them with the params),
- * and each view carries its entry's key so that pops the element does on its own (a back button
- * inside a page) are folded back into the entries.
- */
 /** The next task (a message, which a hidden page's timer limits do not slow down). */
 function nextTask(): Promise<void> {
   return new Promise((resolve) => {
@@ -31,6 +25,12 @@ function nextTask(): Promise<void> {
   });
 }
 
+/**
+ * The app's page stack. Our entries are the truth; the IonNav element mirrors them. Pages are
+ * pushed as functions returning an element (the React delegate calls them with the params),
+ * and each view carries its entry's key so that pops the element does on its own (a back button
+ * inside a page) are folded back into the entries.
+ */
 export class Navigator {
   private el: HTMLIonNavElement | undefined;
   private router: NavRouter | undefined;

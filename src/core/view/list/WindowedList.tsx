@@ -239,7 +239,7 @@ export function WindowedList<T>({
   // Without the caller's guess, the first rows measured give one and it stays: a guess that
   // moved would move every row below the rows not yet drawn.
   const [firstMean, setFirstMean] = useState<number | undefined>(undefined);
-  const guess = estimatedRowHeight ?? firstMean ?? rowGuess(sizes, undefined);
+  const guess = rowGuess(sizes, estimatedRowHeight ?? firstMean);
   const offsets = useMemo(() => rowOffsets(keys, sizes, guess), [keys, sizes, guess]);
   const [range, setRange] = useState<readonly [number, number]>(() =>
     rowRange(offsets, 0, window.innerHeight, 0),
