@@ -139,13 +139,20 @@ test.describe('creating a profile', () => {
     await checkCustomer(page, 2, '100955');
     await expect(top(page).getByTestId('verification')).toBeVisible();
     await sb.fail(ops.code, {
-      delayMs: 1500,
+      delayMs: 2500,
       times: 1,
       status: 200,
       body: '{"ValidationStatus":false,"ValidationMessage":"The code is not valid."}',
     });
     await typeCode(page, '111111');
-    await top(page).getByRole('button', { name: 'Verify' }).dblclick();
+    // Two taps while the check is out, whether or not the wait dialog is up yet: a pointer
+    // double click would wait for the dialog to go, and then for the outcome's alert.
+    await top(page)
+      .getByRole('button', { name: 'Verify' })
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
     await expect(page.getByText('The code is not valid.')).toBeVisible();
     expect(await sb.requests(ops.code)).toHaveLength(1);
   });
