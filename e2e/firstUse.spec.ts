@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, showPage } from './fixtures';
+import { openFromMenu } from './session';
 
 const ops = {
   login: 'PYX/PYXAccountsAPI.svc/UserLogin',
@@ -150,11 +151,6 @@ test('the phone field draws its country marks without the network', async ({ pag
 
 test.describe("the browser's Back", () => {
   const stack = (page: Page) => page.evaluate(() => window.__testHook!.nav.stack());
-  const openFromMenu = async (page: Page, label: string) => {
-    await top(page).getByTestId('menu-button').click();
-    await expect(page.locator('ion-menu.show-menu')).toBeVisible();
-    await page.locator(`[data-testid="drawer-item"][data-label="${label}"]`).click();
-  };
 
   test('pops the app pages, closes the menu and the sheet first, and leaves only from Home', async ({
     page,

@@ -12,11 +12,10 @@ import {
   top,
   yes,
 } from './paymentsHelpers';
+import { openFromMenu } from './session';
 
 async function openSavedCards(page: Page) {
-  await top(page).getByTestId('menu-button').click();
-  await expect(page.locator('ion-menu.show-menu')).toBeVisible();
-  await page.locator('[data-testid="drawer-item"][data-label="Settings"]').click();
+  await openFromMenu(page, 'Settings');
   await top(page).getByTestId('payment-methods').click();
   await expect(top(page).getByTestId('payment-methods-screen')).toBeVisible();
 }

@@ -146,7 +146,7 @@ test.describe('creating a profile', () => {
     });
     await typeCode(page, '111111');
     // Two taps while the check is out, whether or not the wait dialog is up yet: a pointer
-    // double click would wait for the dialog to go, and then for the outcome's alert.
+    // double click waits for the dialog to go, and on a slow machine lands after the check.
     await top(page)
       .getByRole('button', { name: 'Verify' })
       .evaluate((button: HTMLElement) => {

@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { openFromMenu } from './session';
 
 const ops = {
   notifications: 'PYX/NotificationsAPI.svc/getUserNotifications',
@@ -49,12 +50,6 @@ async function signedIn(page: Page, fromStart = false) {
     await expect(top(page).getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
   await withoutBiometrics(page);
   await signIn(page);
-}
-
-async function openFromMenu(page: Page, label: string) {
-  await top(page).getByTestId('menu-button').click();
-  await expect(page.locator('ion-menu.show-menu')).toBeVisible();
-  await page.locator(`[data-testid="drawer-item"][data-label="${label}"]`).click();
 }
 
 // ---- notifications ----

@@ -436,7 +436,7 @@ class RealsFound {
  * apart. Linear in the text: one jump from "." to ".", then one search for every exponent
  * and every integer under the keys found.
  */
-export function findWholeReals(text: string): WholeReals | null | undefined {
+function findWholeReals(text: string): WholeReals | null | undefined {
   // One look at the escapes: \u0001 needs the rewriting parse, and a key spelled with
   // escapes would hide its integers from the search below.
   let escapedKeyChar = false;
