@@ -138,7 +138,9 @@ describe('booking page on a phone, through the own web view plug-in', () => {
     plugin.emit('loadError', { url: calendar, message: 'net::ERR_CONNECTION_RESET' });
     expect(hidden).toBe(1);
     const retry = await screen.findByText('Retry', {}, { timeout: 3000 });
-    expect(plugin.closed).toBe(1);
+    // The page goes with the booking view's clean-up, which may run just after the error view
+    // is drawn.
+    await vi.waitFor(() => expect(plugin.closed).toBe(1));
     fireEvent.click(retry);
     await vi.waitFor(() => expect(plugin.opened).toHaveLength(2));
     expect(plugin.opened[1]?.url).toBe('/booking/calendar.html');
