@@ -208,7 +208,8 @@ function upload(req: SandboxRequest, ctx: SandboxContext): SandboxAnswer {
 }
 
 export const attachmentsSandboxOps: SandboxOps = {
-  ...answer(attachmentsOps.uploadServFile, { needsToken: true, handle: upload }),
+  // A guest's quick pay uploads its bank or cheque proof too: no signed-in user is needed.
+  ...answer(attachmentsOps.uploadServFile, { handle: upload }),
   ...answer(attachmentsOps.downloadDoc, {
     needsToken: true,
     handle: (req, ctx) => {

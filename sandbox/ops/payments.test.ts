@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { attachmentsOps } from '@/services/attachments/attachmentsOps';
 import { paymentMethodsOps } from '@/services/paymentMethods/paymentMethodsOps';
+import { profilesOps } from '@/services/profiles/profilesOps';
 import { paymentsOps, type PaymentReferences } from '@/services/payments/paymentsOps';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -161,6 +163,40 @@ describe('payments in the sandbox', () => {
     );
     expect(res.success).toBe(true);
     expect((await dues()).data).toHaveLength(3);
+  });
+
+  it('a guest pays a due found by reference with a cheque: look-up, upload and finalising', async () => {
+    const found = await call(p.getServiceRequestPaymentsOutstanding, {
+      userRegBO: null,
+      customerNumber: '100234',
+      propertyCode: 'MRN-B07-1204',
+    });
+    const due = found.data.find((d) => !d.adviceNo)!;
+    // Sent as a guest sends them: no user, and no "Token" header.
+    const types = await call(profilesOps.getAttachmentsModuleDocumentTypesByModuleId, {
+      attModuleId: 8,
+      profId: null,
+      userRegistrationBO: null,
+    });
+    expect(types.data.length).toBeGreaterThan(0);
+    const uploaded = await call(attachmentsOps.uploadServFile, {
+      userRegBO: null,
+      attachBO: {
+        FileName: 'cheque.jpg',
+        FileContentString: 'image/jpeg;base64,AQID',
+        ModuleDocumentTypeID: 8,
+        IsWorkflow: true,
+      },
+    });
+    expect(uploaded.encId).toBeTruthy();
+    const o = p.finalizeChequesPaymentTransaction;
+    const res = await call(o, {
+      userRegBO: null,
+      proformaInvoiceNumber: due.invoiceNo,
+      attachRecId: uploaded.encId,
+      sReqPayId: due.serviceRequestPaymentId,
+    });
+    expect(res.success).toBe(true);
   });
 
   it('saved cards: a card-saving checkout that succeeds adds a card, a deleted one goes', async () => {

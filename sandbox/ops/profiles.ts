@@ -734,8 +734,8 @@ export const profilesSandboxOps: SandboxOps = {
       return withReals({ Success: true, ValidationMessages: [], data });
     },
   }),
+  // Also asked by a guest's bank or cheque proof screen: a look-up that names no user.
   ...answer(profilesOps.getAttachmentsModuleDocumentTypesByModuleId, {
-    needsToken: true,
     handle: (req) => json(documentTypes(bodyOf(req).attModuleId)),
   }),
 };

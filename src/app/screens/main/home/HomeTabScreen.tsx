@@ -19,6 +19,7 @@ import { rootStore } from '@/core/store';
 import { StringUtils } from '@/core/utils/stringUtils';
 import { Utils } from '@/core/utils/utils';
 import { CommonUi } from '@/core/view/commonUi';
+import { LoadStateView } from '@/core/view/loadState';
 import { ServerText } from '@/core/view/serverText';
 import type { Payment } from '@/models/PaymentsRes';
 import { paymentsProvider } from '@/provider/paymentsProvider';
@@ -154,17 +155,36 @@ export function ProfileView(): JSX.Element | null {
 export const outstandingTotal = (payments: readonly Payment[]): number =>
   payments.reduce((sum, p) => sum + (p.invoiceAmount ?? 0), 0);
 
+/**
+ * The total and its PAY button, only from an answer of the server: while the dues load a small
+ * spinner, after a failure the message and a Retry (a zero total would read as nothing owed).
+ */
 function OutstandingTotal(): JSX.Element {
   const state = useAtomValue(paymentsProvider.atom, { store: rootStore });
-  return state.when({
-    loading: () => <IonSpinner name="circular" className="home-total-spinner" />,
-    error: () => <span className="home-total">0.0 AED</span>,
-    data: (payments) => (
-      <span className="home-total" data-testid="outstanding-total">
-        {StringUtils.formatnum(outstandingTotal(payments))}
-      </span>
-    ),
-  });
+  return (
+    <LoadStateView
+      state={state}
+      compact
+      onRetry={() => paymentsProvider.reload()}
+      loading={() => <IonSpinner name="circular" className="home-total-spinner" />}
+      data={(payments) => (
+        <>
+          <span className="home-total" data-testid="outstanding-total">
+            {StringUtils.formatnum(outstandingTotal(payments))}
+          </span>
+          <IonButton
+            fill="outline"
+            size="small"
+            className="home-pay-button"
+            data-testid="outstanding-pay"
+            onClick={() => gotoTab(1)}
+          >
+            {t('Pay')}
+          </IonButton>
+        </>
+      )}
+    />
+  );
 }
 
 function openIncidents(): void {
@@ -184,14 +204,6 @@ function PaymentServicesRow(): JSX.Element {
       <CircleBgCard color={AppColors.primary} testId="outstanding-card">
         <div className="home-card-title">{t('TotalOutstanding')}</div>
         <OutstandingTotal />
-        <IonButton
-          fill="outline"
-          size="small"
-          className="home-pay-button"
-          onClick={() => gotoTab(1)}
-        >
-          {t('Pay')}
-        </IonButton>
       </CircleBgCard>
       <CircleBgCard color={AppColors.darkNavy} onTap={openIncidents} testId="incidents-card">
         <div className="home-card-title">{t('HomeServices')}</div>

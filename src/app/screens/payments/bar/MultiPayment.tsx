@@ -10,7 +10,7 @@ import { useActionGuard } from '@/core/view/actionGuard';
 import { CommonUi } from '@/core/view/commonUi';
 import { quickSelectedPaymentProvider, selectedPaymentProvider } from '@/provider/paymentsProvider';
 import { listOf } from '../paymentLists';
-import { barCountText, barSumText } from './selectionSum';
+import { barCountText, barRowAmountText, barSumText } from './selectionSum';
 import '../payments.css';
 
 const t = Application.translate;
@@ -59,9 +59,13 @@ export function MultiPayment({ isQuickPay }: { isQuickPay: boolean }): JSX.Eleme
       {open && (
         <div className="pay-bar-rows">
           {ticked.map((p, i) => (
-            <div className="pay-bar-row" key={`${p.serviceRequestPaymentId ?? ''}-${i}`}>
+            <div
+              className="pay-bar-row"
+              data-testid="selection-row"
+              key={`${p.serviceRequestPaymentId ?? ''}-${i}`}
+            >
               <span>{Utils.nullSafe(p.serviceTemplateName)}</span>
-              <span>{Utils.nullSafe(p.invoiceAmount)}</span>
+              <span data-testid="selection-row-amount">{barRowAmountText(p)}</span>
             </div>
           ))}
         </div>

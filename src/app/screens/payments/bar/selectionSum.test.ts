@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Payment } from '@/models/PaymentsRes';
 import { documentsOf } from '../documents/paymentDocuments';
-import { barCountText, barSumText } from './selectionSum';
+import { barCountText, barRowAmountText, barSumText } from './selectionSum';
 
 const p = (invoiceAmount: number | null, partialAmount: number | null = null) =>
   Payment.make({ invoiceAmount, partialAmount, isSelected: true });
@@ -16,6 +16,15 @@ describe('selection bar', () => {
   ])('%# counts and sums exactly', (ticked, count, sum) => {
     expect(barCountText(ticked)).toBe(count);
     expect(barSumText(ticked)).toBe(sum);
+  });
+
+  it.each<[number | null, string]>([
+    [525, '525.0 AED'],
+    [8450.75, '8450.75 AED'],
+    [0.1, '0.1 AED'],
+    [null, ''],
+  ])('a row of %s reads %j', (amount, text) => {
+    expect(barRowAmountText(p(amount))).toBe(text);
   });
 });
 

@@ -11,7 +11,7 @@ import { CommonUi } from '@/core/view/commonUi';
 import { IonSegment } from '@/core/view/ion/IonSegment';
 import { IonSegmentButton } from '@/core/view/ion/IonSegmentButton';
 import { WindowedList } from '@/core/view/list';
-import { ProgressDialog } from '@/core/view/progressDialog';
+import { LoadStateView } from '@/core/view/loadState';
 import type { Payment } from '@/models/PaymentsRes';
 import { paymentsHistoryProvider } from '@/provider/paymentsHistoryProvider';
 import { PaymentDocuments } from '../documents/CommonPaymentUI';
@@ -104,16 +104,17 @@ export function PaymentHistoryScreen(): JSX.Element {
     <>
       <PageHeader title={t('Past payments')} />
       <IonContent data-testid="payment-history">
-        {state.when({
-          loading: () => <div className="pay-centre">{ProgressDialog.buildLoading()}</div>,
-          error: () => <div className="pay-centre">{CommonUi.noResult()}</div>,
-          data: () =>
+        <LoadStateView
+          state={state}
+          onRetry={() => void paymentsHistoryProvider.refresh()}
+          data={() =>
             groups.length === 0 ? (
               <div className="pay-centre">{CommonUi.noResult()}</div>
             ) : (
               <Months groups={groups} />
-            ),
-        })}
+            )
+          }
+        />
       </IonContent>
     </>
   );

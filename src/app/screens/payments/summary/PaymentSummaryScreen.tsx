@@ -39,11 +39,16 @@ function confirmPayment(totalText: string): Promise<boolean> {
   });
 }
 
+/** The due a row names: its service and property, as on the summary. */
+const dueName = (p: Payment): string =>
+  [p.serviceTemplateName, p.propertyCode].filter((x) => x != null && x !== '').join(' ');
+
 function EditAmount({
   payment,
   done,
 }: {
   payment: Payment;
+  /** The new amount in fils; none when cancelled. */
   done: (fils: number | undefined) => void;
 }): JSX.Element {
   const [text, setText] = useState(String(payment.partialAmount ?? payment.invoiceAmount ?? ''));
@@ -60,12 +65,17 @@ function EditAmount({
   return (
     <form
       className="pay-edit"
+      data-testid="edit-amount"
+      aria-labelledby="pay-edit-title"
       noValidate
       onSubmit={(e) => {
         e.preventDefault();
         edit();
       }}
     >
+      <h2 className="pay-edit-title" id="pay-edit-title">
+        {dueName(payment)}
+      </h2>
       <label className="pay-edit-label" htmlFor="pay-edit-amount">
         {t('Amount')}
       </label>
@@ -87,9 +97,19 @@ function EditAmount({
           {error}
         </div>
       )}
-      <button type="submit" className="pay-main-btn">
-        {t('Edit')}
-      </button>
+      <div className="pay-edit-actions">
+        <button
+          type="button"
+          className="pay-outline-btn"
+          data-testid="edit-amount-cancel"
+          onClick={() => done(undefined)}
+        >
+          {t('Cancel')}
+        </button>
+        <button type="submit" className="pay-main-btn" data-testid="edit-amount-confirm">
+          {t('Edit')}
+        </button>
+      </div>
     </form>
   );
 }
@@ -198,19 +218,22 @@ export function PaymentSummaryScreen({
 
   const editAmount = (entry: Payment) => {
     if (busy || !Payment.isallowedPartialPayment(entry)) return;
-    void CommonUi.dialog((close) => (
-      <EditAmount
-        payment={entry}
-        done={(fils) => {
-          if (fils !== undefined) {
-            listOf(isQuickPay).setAmount(amountValue(fils), entry);
-            const next = editedEntry(isQuickPay, entry, fils);
-            setPayments((ps) => ps.map((p) => (p === entry ? next : p)));
-          }
-          close();
-        }}
-      />
-    ));
+    void CommonUi.dialog(
+      (close) => (
+        <EditAmount
+          payment={entry}
+          done={(fils) => {
+            if (fils !== undefined) {
+              listOf(isQuickPay).setAmount(amountValue(fils), entry);
+              const next = editedEntry(isQuickPay, entry, fils);
+              setPayments((ps) => ps.map((p) => (p === entry ? next : p)));
+            }
+            close();
+          }}
+        />
+      ),
+      { radius: 14 },
+    );
   };
 
   return (

@@ -10,6 +10,7 @@ import { useActionGuard } from '@/core/view/actionGuard';
 import { asset } from '@/core/view/assets';
 import { CommonUi } from '@/core/view/commonUi';
 import { ListRefresher, WindowedList } from '@/core/view/list';
+import { LoadStateView } from '@/core/view/loadState';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import type { Payment } from '@/models/PaymentsRes';
 import { paymentConfigProvider } from '@/provider/lookupsProvider';
@@ -105,21 +106,19 @@ function Header() {
 function Body() {
   const state = useAtomValue(paymentsProvider.atom, { store: rootStore });
   const list = paymentsProvider.notifier();
-  return state.when({
-    loading: () => (
-      <>
-        <Header />
-        {ProgressDialog.buildLoading()}
-      </>
-    ),
-    error: () => (
-      <>
-        <Header />
-        <div className="pay-centre">{CommonUi.noResult()}</div>
-      </>
-    ),
-    data: (rows) => <PaymentCards rows={rows} list={list} isQuickPay={false} top={<Header />} />,
-  });
+  return (
+    <LoadStateView
+      state={state}
+      onRetry={() => paymentsProvider.reload()}
+      loading={() => (
+        <>
+          <Header />
+          {ProgressDialog.buildLoading()}
+        </>
+      )}
+      data={(rows) => <PaymentCards rows={rows} list={list} isQuickPay={false} top={<Header />} />}
+    />
+  );
 }
 
 /** The Payments tab: the user's own dues, behind the "Payments" maintenance flag. */

@@ -8,6 +8,7 @@ import { ProfileManager } from '@/core/managers/profileManager';
 import { rootStore } from '@/core/store';
 import { CommonUi } from '@/core/view/commonUi';
 import { ListRefresher, WindowedList } from '@/core/view/list';
+import { LoadStateView } from '@/core/view/loadState';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import type { ServiceRequest, ServiceRequestsRes } from '@/models/ServiceRequestsRes';
 import { activeCountStateProvider } from '@/provider/activeCountStateProvider';
@@ -113,11 +114,18 @@ function TabPage({ res, tab }: { res: ServiceRequestsRes; tab: Tab }): JSX.Eleme
 
 function TabBody({ tab }: { tab: Tab }): JSX.Element {
   const state = useAtomValue(tab.list.atom, { store: rootStore });
-  return state.when({
-    loading: () => <div className="services-centre">{ProgressDialog.buildLoading()}</div>,
-    error: () => <div className="services-centre">{CommonUi.noResult()}</div>,
-    data: (res) => success(res, tab),
-  });
+  return (
+    <>
+      {/* Pulling asks again after a failure as well. */}
+      {state.error !== undefined && <ListRefresher onRefresh={refreshBoth} holdMs={2000} />}
+      <LoadStateView
+        state={state}
+        onRetry={refreshBoth}
+        loading={() => <div className="services-centre">{ProgressDialog.buildLoading()}</div>}
+        data={(res) => success(res, tab)}
+      />
+    </>
+  );
 }
 
 /** The My Requests tab: the open and the closed requests, each with a search and a count. */
@@ -135,12 +143,20 @@ export function MyRequestsTabScreen(): JSX.Element {
 
 function RequestTabs(): JSX.Element {
   // Both lists load when the tab shows: their counts stand in the tab titles.
-  useAtomValue(fetchActiveServiceRequestsForUserProvider.atom, { store: rootStore });
-  useAtomValue(fetchHistoryServiceRequestsForUserProvider.atom, { store: rootStore });
+  const lists = [
+    useAtomValue(fetchActiveServiceRequestsForUserProvider.atom, { store: rootStore }),
+    useAtomValue(fetchHistoryServiceRequestsForUserProvider.atom, { store: rootStore }),
+  ];
   const activeCount = useAtomValue(activeCountStateProvider, { store: rootStore });
   const historyCount = useAtomValue(historyCountStateProvider, { store: rootStore });
   const [index, setIndex] = useState(0);
   const counts = [activeCount, historyCount];
+  // A count only from an answer: none while the list loads or after it failed.
+  const title = (i: number) => {
+    const s = lists[i]!;
+    const answered = !s.loading && s.error === undefined && s.data !== undefined;
+    return answered ? `${t(tabs[i]!.title)} (${counts[i]})` : t(tabs[i]!.title);
+  };
   const tab = tabs[index]!;
   return (
     <IonContent className="my-requests" data-testid="my-requests-tab">
@@ -155,7 +171,7 @@ function RequestTabs(): JSX.Element {
             data-testid={`tab-${tb.title}`}
             onClick={() => setIndex(i)}
           >
-            {`${t(tb.title)} (${counts[i]})`}
+            {title(i)}
           </button>
         ))}
       </div>
