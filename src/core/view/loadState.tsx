@@ -56,12 +56,15 @@ export function LoadStateView<T>({
   onRetry,
   data,
   loading = panel,
+  around = (view) => view,
   compact = false,
 }: {
   state: LoadState<T>;
   onRetry: () => void;
   data: (value: T) => ReactNode;
   loading?: () => ReactNode;
+  /** What the failure view stands in (a page's own header above it, say). */
+  around?: (failure: ReactNode) => ReactNode;
   compact?: boolean;
 }): JSX.Element {
   const [retriedOn, setRetriedOn] = useState<LoadState<T> | null>(null);
@@ -75,12 +78,14 @@ export function LoadStateView<T>({
       {state.when<ReactNode>({
         loading,
         error: () =>
-          compact ? (
-            <LoadFailed onRetry={retry} compact />
-          ) : (
-            <div className="load-state-centre">
-              <LoadFailed onRetry={retry} />
-            </div>
+          around(
+            compact ? (
+              <LoadFailed onRetry={retry} compact />
+            ) : (
+              <div className="load-state-centre">
+                <LoadFailed onRetry={retry} />
+              </div>
+            ),
           ),
         data,
       })}

@@ -110,6 +110,12 @@ function Body() {
     <LoadStateView
       state={state}
       onRetry={() => paymentsProvider.reload()}
+      around={(failure) => (
+        <>
+          <Header />
+          {failure}
+        </>
+      )}
       loading={() => (
         <>
           <Header />
