@@ -5,7 +5,7 @@ import { gatewayChannelAtom } from '@/core/platform/gatewayChannel';
 import { FakeGatewayChannel } from '@/core/platform/gatewayChannelFake';
 import { runtime, type PlatformName } from '@/core/platform/runtime';
 import { cleanFileName, FileUtils, safeFileName } from './fileUtils';
-import { extensionOf } from './selectedFile';
+import { extensionOf, type SelectedFile } from './selectedFile';
 
 const docs = '/data/app/files';
 const downloads = '/storage/emulated/0/Download';
@@ -66,6 +66,16 @@ describe('file names from the server', () => {
     ['incident proof', 'incident proof'],
     [null, ''],
   ])('%j is shown as %j', (name, shown) => expect(cleanFileName(name)).toBe(shown));
+
+  it('reads a picked file from its bytes, its browser file or its path', async () => {
+    await fs.write('/cache/a.pdf', bytes(7));
+    const blob = { arrayBuffer: () => Promise.resolve(bytes(8).buffer) } as unknown as Blob;
+    const read = (f: Partial<SelectedFile>) => FileUtils.readSelected({ name: 'a', size: 1, ...f });
+    expect(await read({ content: bytes(6) })).toEqual(bytes(6));
+    expect(await read({ blob })).toEqual(bytes(8));
+    expect(await read({ path: '/cache/a.pdf' })).toEqual(bytes(7));
+    await expect(read({})).rejects.toThrow();
+  });
 
   it('never writes outside the folder', async () => {
     const { path } = await FileUtils.savefileBytes(bytes(1), '../../shared_prefs/x.xml');

@@ -133,6 +133,14 @@ export const FileUtils = {
     return { path };
   },
 
+  /** The bytes of a picked file: as picked, from the browser's file, or read from its path. */
+  async readSelected(file: SelectedFile): Promise<Uint8Array> {
+    if (file.content) return file.content;
+    if (file.blob) return new Uint8Array(await file.blob.arrayBuffer());
+    if (!file.path) throw new Error(`picked file ${file.name} has neither content nor path`);
+    return fs().read(file.path);
+  },
+
   async getPlatformfile(file: FileHandle): Promise<SelectedFile> {
     const content = await fs().read(file.path);
     const size = await fs().size(file.path);
