@@ -83,7 +83,12 @@ export async function readAttachments(
 ): Promise<PAttachment[]> {
   const list: PAttachment[] = [];
   for (const photo of photos) {
-    list.push(PAttachment.fromFile({ name: photo.name, content: await FileUtils.readSelected(photo) }, 'photo'));
+    list.push(
+      PAttachment.fromFile(
+        { name: photo.name, content: await FileUtils.readSelected(photo) },
+        'photo',
+      ),
+    );
   }
   if (voicePath) {
     const voice = await FileUtils.getPlatformfile({ path: voicePath });
