@@ -196,6 +196,36 @@ test('reports at a property with two photos: one request, the form closes, the i
   );
 });
 
+test('a gallery photo picked in the browser is sent under its own name and type', async ({
+  page,
+  sb,
+}) => {
+  await openIncidents(page);
+  await top(page).getByTestId('incidents-new').click();
+  await expect.poll(() => pathname(page)).toBe('/create-incident-screen');
+  await top(page).locator('[data-testid="property-item"][data-code="MH-T1-1204"]').click();
+  await choose(page, 'type-field', 'Plumbing');
+  await choose(page, 'description-field', 'Blocked drain');
+  await top(page).getByTestId('incident-text').fill('Leak under the sink');
+  // No scripted answer: the browser's own picker.
+  const chooser = page.waitForEvent('filechooser');
+  await top(page).getByTestId('photo-add').click();
+  await page.locator('ion-action-sheet').last().getByRole('button', { name: 'Gallery' }).click();
+  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  await (await chooser).setFiles({ name: 'leak.png', mimeType: 'image/png', buffer: png });
+  await expect(top(page).locator('[data-testid="photo-card"][data-name="leak.png"]')).toBeVisible();
+
+  await top(page).getByTestId('incident-submit').click();
+  await expect.poll(() => pathname(page)).toBe('/incidents-screen');
+  const body = JSON.parse((await sb.requests(ops.create))[0]!.body) as Sent;
+  const [photo] = body.attachments.P_Attachments;
+  expect([photo!.P_FILE_NAME, photo!.P_FILE_TYPE, photo!.P_FILE_DATA_STRING]).toEqual([
+    'leak.png',
+    'image/png',
+    `data:image/png;base64,${png.toString('base64')}`,
+  ]);
+});
+
 test('the submit checks speak in order', async ({ page }) => {
   await openIncidents(page);
   await top(page).getByTestId('incidents-new').click();
