@@ -109,12 +109,7 @@ export function SafeHtml(props: SafeHtmlProps): JSX.Element {
             onLink?.(href, node);
           };
           return (
-            <a
-              href={href}
-              id={node.attribs.id}
-              title={node.attribs.title}
-              onClick={tap}
-            >
+            <a href={href} id={node.attribs.id} title={node.attribs.title} onClick={tap}>
               {ctx.children()}
             </a>
           );
