@@ -148,6 +148,17 @@ async function choose(page: Page, testId: string, option: string) {
   await expect(page.getByRole('option')).toHaveCount(0);
 }
 
+/** Opens the report form and fills it in for a blocked drain at the owner's first flat. */
+async function fillReport(page: Page, text: string) {
+  await openIncidents(page);
+  await top(page).getByTestId('incidents-new').click();
+  await expect.poll(() => pathname(page)).toBe('/create-incident-screen');
+  await top(page).locator('[data-testid="property-item"][data-code="MH-T1-1204"]').click();
+  await choose(page, 'type-field', 'Plumbing');
+  await choose(page, 'description-field', 'Blocked drain');
+  await top(page).getByTestId('incident-text').fill(text);
+}
+
 type Sent = {
   sr: Record<string, string>;
   attachments: { P_Attachments: Record<string, string | null>[] };
@@ -157,13 +168,7 @@ test('reports at a property with two photos: one request, the form closes, the i
   page,
   sb,
 }) => {
-  await openIncidents(page);
-  await top(page).getByTestId('incidents-new').click();
-  await expect.poll(() => pathname(page)).toBe('/create-incident-screen');
-  await top(page).locator('[data-testid="property-item"][data-code="MH-T1-1204"]').click();
-  await choose(page, 'type-field', 'Plumbing');
-  await choose(page, 'description-field', 'Blocked drain');
-  await top(page).getByTestId('incident-text').fill('Kitchen drain\nblocked');
+  await fillReport(page, 'Kitchen drain\nblocked');
   await addPhoto(page, 'sink.jpg', [0xff, 0xd8, 0xff, 0xd9]);
   await addPhoto(page, 'floor.PNG', [0x89, 0x50, 0x4e, 0x47]);
 
@@ -200,13 +205,7 @@ test('a gallery photo picked in the browser is sent under its own name and type'
   page,
   sb,
 }) => {
-  await openIncidents(page);
-  await top(page).getByTestId('incidents-new').click();
-  await expect.poll(() => pathname(page)).toBe('/create-incident-screen');
-  await top(page).locator('[data-testid="property-item"][data-code="MH-T1-1204"]').click();
-  await choose(page, 'type-field', 'Plumbing');
-  await choose(page, 'description-field', 'Blocked drain');
-  await top(page).getByTestId('incident-text').fill('Leak under the sink');
+  await fillReport(page, 'Leak under the sink');
   // No scripted answer: the browser's own picker.
   const chooser = page.waitForEvent('filechooser');
   await top(page).getByTestId('photo-add').click();
