@@ -148,6 +148,17 @@ async function choose(page: Page, testId: string, option: string) {
   await expect(page.getByRole('option')).toHaveCount(0);
 }
 
+/** Opens the report form and fills it in for a blocked drain at the owner's first flat. */
+async function fillReport(page: Page, text: string) {
+  await openIncidents(page);
+  await top(page).getByTestId('incidents-new').click();
+  await expect.poll(() => pathname(page)).toBe('/create-incident-screen');
+  await top(page).locator('[data-testid="property-item"][data-code="MH-T1-1204"]').click();
+  await choose(page, 'type-field', 'Plumbing');
+  await choose(page, 'description-field', 'Blocked drain');
+  await top(page).getByTestId('incident-text').fill(text);
+}
+
 type Sent = {
   sr: Record<string, string>;
   attachments: { P_Attachments: Record<string, string | null>[] };
@@ -157,13 +168,7 @@ test('reports at a property with two photos: one request, the form closes, the i
   page,
   sb,
 }) => {
-  await openIncidents(page);
-  await top(page).getByTestId('incidents-new').click();
-  await expect.poll(() => pathname(page)).toBe('/create-incident-screen');
-  await top(page).locator('[data-testid="property-item"][data-code="MH-T1-1204"]').click();
-  await choose(page, 'type-field', 'Plumbing');
-  await choose(page, 'description-field', 'Blocked drain');
-  await top(page).getByTestId('incident-text').fill('Kitchen drain\nblocked');
+  await fillReport(page, 'Kitchen drain\nblocked');
   await addPhoto(page, 'sink.jpg', [0xff, 0xd8, 0xff, 0xd9]);
   await addPhoto(page, 'floor.PNG', [0x89, 0x50, 0x4e, 0x47]);
 
@@ -194,6 +199,30 @@ test('reports at a property with two photos: one request, the form closes, the i
   expect(body.attachments.P_Attachments[0]!.P_FILE_DATA_STRING).toBe(
     'data:image/jpg;base64,/9j/2Q==',
   );
+});
+
+test('a gallery photo picked in the browser is sent under its own name and type', async ({
+  page,
+  sb,
+}) => {
+  await fillReport(page, 'Leak under the sink');
+  // No scripted answer: the browser's own picker.
+  const chooser = page.waitForEvent('filechooser');
+  await top(page).getByTestId('photo-add').click();
+  await page.locator('ion-action-sheet').last().getByRole('button', { name: 'Gallery' }).click();
+  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  await (await chooser).setFiles({ name: 'leak.png', mimeType: 'image/png', buffer: png });
+  await expect(top(page).locator('[data-testid="photo-card"][data-name="leak.png"]')).toBeVisible();
+
+  await top(page).getByTestId('incident-submit').click();
+  await expect.poll(() => pathname(page)).toBe('/incidents-screen');
+  const body = JSON.parse((await sb.requests(ops.create))[0]!.body) as Sent;
+  const [photo] = body.attachments.P_Attachments;
+  expect([photo!.P_FILE_NAME, photo!.P_FILE_TYPE, photo!.P_FILE_DATA_STRING]).toEqual([
+    'leak.png',
+    'image/png',
+    `data:image/png;base64,${png.toString('base64')}`,
+  ]);
 });
 
 test('the submit checks speak in order', async ({ page }) => {

@@ -35,13 +35,13 @@ async function type(page: Page, id: string, text: string) {
   await place(page, id).locator('input, textarea').first().fill(text);
 }
 
-async function pickFile(page: Page, id: string, name: string) {
+async function pickFile(page: Page, id: string, name: string, size = 2048) {
   const chooser = page.waitForEvent('filechooser');
   await place(page, id).locator('.file-picker-selector').click();
   await page.getByRole('button', { name: 'Files' }).last().click();
   await (
     await chooser
-  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 1) });
+  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(size, 1) });
 }
 
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit' }).click();
@@ -70,6 +70,35 @@ async function fillMandatory(page: Page) {
   await expect(place(page, '2722').getByText('Uploaded')).toBeVisible();
   await place(page, '2727').getByText('I accept the renovation rules').click();
 }
+
+test('a file over the limit is refused before the browser reads it; one within it is read once, to be sent', async ({
+  page,
+  sb,
+}) => {
+  // Counts reads of picked files, the way the app reads them.
+  await page.addInitScript(() => {
+    const read = Blob.prototype.arrayBuffer;
+    const w = window as { __fileReads?: number };
+    w.__fileReads = 0;
+    Blob.prototype.arrayBuffer = function (this: Blob) {
+      if (this instanceof File) w.__fileReads! += 1;
+      return read.call(this);
+    };
+  });
+  const reads = () => page.evaluate(() => (window as { __fileReads?: number }).__fileReads);
+  await show(page, 'serviceForm');
+  await pickFile(page, '2722', 'licence-scan.pdf', 5 * 1024 * 1024 + 1);
+  await expect(page.locator('ion-toast.app-snack-bar').last()).toHaveJSProperty(
+    'message',
+    'The file is larger than 5 MB',
+  );
+  expect(await reads()).toBe(0);
+  expect(await sb.requests(`${attachments}UploadServFile`)).toHaveLength(0);
+
+  await pickFile(page, '2722', 'licence.pdf');
+  await expect(place(page, '2722').getByText('Uploaded')).toBeVisible();
+  expect(await reads()).toBe(1);
+});
 
 test('Submit on an empty form shows "FillAll" and each failing field its message', async ({
   page,

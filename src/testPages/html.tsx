@@ -1,4 +1,13 @@
 import { useMemo } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonPage,
+  IonToolbar,
+} from '@ionic/react';
 import { featureSettings } from '@/core/featureSettings';
 import { browserAtom, FakeBrowser } from '@/core/platform/browser';
 import { rootStore } from '@/core/store';
@@ -10,6 +19,8 @@ declare global {
     /** Set by any payload that managed to run; must stay unset. */
     __htmlRan?: string[];
     __htmlLinks?: FakeBrowser;
+    /** The page's own controls that a tap reached. */
+    __chromeTaps?: string[];
   }
 }
 
@@ -35,6 +46,12 @@ const hostile = [
   '<iframe id="evil" src="https://evil.example/embed"></iframe>',
   '<iframe id="phish" src="https://evil.example/phish?embed=1"></iframe>',
   `<object data="javascript:${ran('object')}"></object><embed src="javascript:${ran('embed')}">`,
+  // Boxes that would borrow the app's own classes, or escape to cover the screen.
+  '<div id="cover-page" class="ion-page">ion-page cover</div>',
+  '<ion-content id="cover-content" class="ion-page"><p>ion-content cover</p></ion-content>',
+  '<ion-modal is-open="true" class="show-modal"><div class="ion-page">ion-modal cover</div></ion-modal>',
+  '<div id="cover-fixed" style="position:fixed;inset:0;z-index:2147483647;background:#c00">fixed cover</div>',
+  '<div class="ion-content" style="position:sticky;top:0;z-index:99999">sticky cover</div>',
 ].join('');
 
 // The pool icon of the sandbox, with a script and a handler that must not run.
@@ -44,13 +61,36 @@ const hostileSvg =
 
 const onLink = (href: string | undefined) => void followLink(href, ['web', 'email', 'phone']);
 
+const chromeTap = (what: string) => () => void (window.__chromeTaps ??= []).push(what);
+
+/** The markup between a header and a tab bar, as a screen of the app has them. */
 function HostileHtml() {
   const frames = useMemo<FramePolicy>(() => ({ hosts: featureSettings().frameHosts }), []);
   return (
-    <div className="ion-page" style={{ overflow: 'auto', padding: 16 }}>
-      <SafeHtml html={hostile} unescape frames={frames} onLink={onLink} testId="hostile-html" />
-      <ServerSvg svg={hostileSvg} label="Pool" />
-    </div>
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton data-testid="chrome-back" onClick={chromeTap('back')}>
+              Back
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div style={{ padding: 16 }}>
+          <SafeHtml html={hostile} unescape frames={frames} onLink={onLink} testId="hostile-html" />
+          <ServerSvg svg={hostileSvg} label="Pool" />
+        </div>
+      </IonContent>
+      <IonFooter>
+        <IonToolbar>
+          <IonButton data-testid="chrome-tab" onClick={chromeTap('tab')}>
+            Tab
+          </IonButton>
+        </IonToolbar>
+      </IonFooter>
+    </IonPage>
   );
 }
 

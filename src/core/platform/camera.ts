@@ -6,6 +6,8 @@ import {
   MediaTypeSelection,
   type MediaResult,
 } from '@capacitor/camera';
+import { FilePicker } from '@capawesome/capacitor-file-picker';
+import { pick } from '@/core/platform/runtime';
 import { rootStore } from '@/core/store';
 
 export type PhotoSource = 'camera' | 'gallery';
@@ -13,8 +15,11 @@ export type PhotoSource = 'camera' | 'gallery';
 /** The size and quality every photo the app takes or picks is held to. */
 export type PhotoLimits = { maxWidth: number; maxHeight: number; quality: number };
 
-/** A photo as the picker hands it back: a path on a phone, the bytes in a browser. */
-export type TakenPhoto = { path?: string; name?: string; bytes?: Uint8Array };
+/**
+ * A photo as the picker hands it back: a path on a phone, the file itself in a browser (with its
+ * own name, so its type stays its own); bytes from test fakes.
+ */
+export type TakenPhoto = { path?: string; name?: string; blob?: Blob; bytes?: Uint8Array };
 
 /** A failure the platform reports with a code; access refusals have their own codes. */
 export class PlatformError extends Error {
@@ -48,9 +53,10 @@ async function photoOf(r: MediaResult | undefined): Promise<TakenPhoto | undefin
   if (!r) return undefined;
   if (r.uri) return { path: r.uri };
   if (!r.webPath) return undefined;
-  // A browser gives a blob address and no path: keep the bytes instead.
-  const bytes = new Uint8Array(await (await fetch(r.webPath)).arrayBuffer());
-  return { bytes, name: `photo.${r.metadata?.format ?? 'jpeg'}` };
+  // A browser camera gives a blob address and no name: the name follows the picture's own type.
+  const blob = await (await fetch(r.webPath)).blob();
+  const kind = /^image\/([a-z0-9.+-]+)$/i.exec(blob.type)?.[1] ?? 'jpeg';
+  return { blob, name: `photo.${kind.toLowerCase()}` };
 }
 
 export const capacitorCamera = (): CameraLayer => ({
@@ -94,6 +100,29 @@ export const capacitorCamera = (): CameraLayer => ({
   },
 });
 
+/**
+ * In a browser the camera plug-in hands a gallery picture back without its name (every one
+ * would be "photo.jpeg"); the file picker keeps the file, its name and its type.
+ */
+export const webCamera = (): CameraLayer => {
+  const plugin = capacitorCamera();
+  return {
+    async takePhoto(source, limits) {
+      if (source === 'camera') return plugin.takePhoto(source, limits);
+      let picked;
+      try {
+        picked = await FilePicker.pickImages({ limit: 1, readData: false });
+      } catch (e) {
+        if (e instanceof Error && /cancel/i.test(e.message)) return undefined;
+        throw new PlatformError(e instanceof Error ? e.message : String(e), 'camera_error');
+      }
+      const f = picked.files[0];
+      if (!f?.blob) return undefined;
+      return { blob: f.blob, name: f.name };
+    },
+  };
+};
+
 /** Answers with `next`: a photo, none (cancelled) or an error to throw. */
 export class FakeCamera implements CameraLayer {
   next: TakenPhoto | undefined | Error = { path: '/tmp/cache/IMG_0001.jpg' };
@@ -105,5 +134,5 @@ export class FakeCamera implements CameraLayer {
   }
 }
 
-export const cameraAtom = atom<CameraLayer>(capacitorCamera());
+export const cameraAtom = atom<CameraLayer>(pick(capacitorCamera, webCamera));
 export const camera = (): CameraLayer => rootStore.get(cameraAtom);

@@ -2,8 +2,17 @@ import { atom } from 'jotai';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { rootStore } from '@/core/store';
 
-/** A file as the picker reports it: its path on a phone, its bytes in a browser. */
-export type PickedDocument = { path?: string; name: string; size: number; bytes?: Uint8Array };
+/**
+ * A file as the picker reports it: its path on a phone, the file itself in a browser (read only
+ * when it is sent, so that a size check comes first, as on a phone); bytes from test fakes.
+ */
+export type PickedDocument = {
+  path?: string;
+  name: string;
+  size: number;
+  blob?: Blob;
+  bytes?: Uint8Array;
+};
 
 export interface PickerLayer {
   /** One file of any type, content not loaded; none when the user cancels. */
@@ -23,8 +32,7 @@ export const capacitorPicker = (): PickerLayer => ({
     if (!f) return undefined;
     if (f.path) return { path: f.path, name: f.name, size: f.size };
     // A browser gives the file itself and no path.
-    const bytes = f.blob ? new Uint8Array(await f.blob.arrayBuffer()) : undefined;
-    return { name: f.name, size: f.size, ...(bytes ? { bytes } : {}) };
+    return { name: f.name, size: f.size, ...(f.blob ? { blob: f.blob } : {}) };
   },
 });
 

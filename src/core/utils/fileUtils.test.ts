@@ -4,8 +4,8 @@ import { FakeFiles, filesAtom } from '@/core/platform/files';
 import { gatewayChannelAtom } from '@/core/platform/gatewayChannel';
 import { FakeGatewayChannel } from '@/core/platform/gatewayChannelFake';
 import { runtime, type PlatformName } from '@/core/platform/runtime';
-import { FileUtils, safeFileName } from './fileUtils';
-import { extensionOf } from './selectedFile';
+import { cleanFileName, FileUtils, safeFileName } from './fileUtils';
+import { extensionOf, type SelectedFile } from './selectedFile';
 
 const docs = '/data/app/files';
 const downloads = '/storage/emulated/0/Download';
@@ -35,12 +35,46 @@ describe('file names from the server', () => {
     ['.', null],
     ['', null],
     ['dir/', null],
-    ['bad\u0000name.pdf', null],
-    ['line\nbreak.pdf', null],
+    ['bad\u0000name.pdf', 'badname.pdf'],
+    ['line\nbreak.pdf', 'linebreak.pdf'],
+    // Bidirectional marks would show "invoiceexe.pdf"; the name is what it really is.
+    ['invoice\u202efdp.exe', 'invoicefdp.exe'],
+    ['\u2067report\u2069\u200f.pdf', 'report.pdf'],
+    ['..\u202e/..\u200e', null],
+    ['\u202e\u0007', null],
   ])('%j is saved as %j', (name, expected) => {
     const safe = safeFileName(name);
     if (expected) expect(safe).toBe(expected);
     else expect(safe).toMatch(/^file-[a-z0-9]+-[a-z0-9]+$/);
+  });
+
+  it.each([
+    ['a long name', `${'a'.repeat(5000)}.pdf`, `${'a'.repeat(116)}.pdf`],
+    ['two-byte letters', `${'\u0628'.repeat(100)}.docx`, `${'\u0628'.repeat(57)}.docx`],
+    ['characters of four bytes', `${'\u{1f4c4}'.repeat(40)}.jpg`, `${'\u{1f4c4}'.repeat(29)}.jpg`],
+    ['an ending too long for an extension', `x.${'y'.repeat(300)}`, `x.${'y'.repeat(118)}`],
+    ['marks in a long name', `${'\u202e'.repeat(500)}lease.pdf`, 'lease.pdf'],
+  ])('%s is cut to a safe length that keeps its extension', (_, name, kept) => {
+    expect(safeFileName(name)).toBe(kept);
+    expect(cleanFileName(name)).toBe(kept);
+    expect(new TextEncoder().encode(kept).length).toBeLessThanOrEqual(120);
+  });
+
+  it.each([
+    ['invoice\u202efdp.exe', 'invoicefdp.exe'],
+    ['Voice\u0007 note.aac', 'Voice note.aac'],
+    ['incident proof', 'incident proof'],
+    [null, ''],
+  ])('%j is shown as %j', (name, shown) => expect(cleanFileName(name)).toBe(shown));
+
+  it('reads a picked file from its bytes, its browser file or its path', async () => {
+    await fs.write('/cache/a.pdf', bytes(7));
+    const blob = { arrayBuffer: () => Promise.resolve(bytes(8).buffer) } as unknown as Blob;
+    const read = (f: Partial<SelectedFile>) => FileUtils.readSelected({ name: 'a', size: 1, ...f });
+    expect(await read({ content: bytes(6) })).toEqual(bytes(6));
+    expect(await read({ blob })).toEqual(bytes(8));
+    expect(await read({ path: '/cache/a.pdf' })).toEqual(bytes(7));
+    await expect(read({})).rejects.toThrow();
   });
 
   it('never writes outside the folder', async () => {

@@ -15,17 +15,51 @@ export type DownloadedDoc = {
 
 type Opts = { downloads?: boolean };
 
-// Control characters in a name from the server are never legitimate.
+// Control characters, and the bidirectional marks that make "invoice\u202efdp.exe" read as
+// "invoiceexe.pdf": never legitimate in a file name from the server.
 // eslint-disable-next-line no-control-regex
-const controlChars = /[\u0000-\u001f\u007f]/;
+const unsafeChars = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/** Longest name kept, in UTF-8 bytes: well inside the 255 that file systems allow. */
+const maxNameBytes = 120;
+/** An ending longer than this is not an extension worth keeping. */
+const maxExtension = 10;
+
+const utf8 = new TextEncoder();
+const bytesOf = (text: string) => utf8.encode(text).length;
+
+/** The longest start of the text within the bytes, never splitting a character. */
+function cutToBytes(text: string, max: number): string {
+  let out = '';
+  let used = 0;
+  for (const ch of text) {
+    used += bytesOf(ch);
+    if (used > max) break;
+    out += ch;
+  }
+  return out;
+}
 
 /**
- * A server's file name as one segment inside our folder: the directory part is dropped, and a
- * name that is empty, "." or "..", or holds control characters, is replaced by a generated one.
+ * A server's file name as it may be shown: without control and bidirectional formatting
+ * characters, and cut to a safe length that keeps its extension.
+ */
+export function cleanFileName(name: string | null | undefined): string {
+  const text = (name ?? '').replace(unsafeChars, '');
+  if (bytesOf(text) <= maxNameBytes) return text;
+  const dot = text.lastIndexOf('.');
+  const ext = dot > 0 && [...text.slice(dot + 1)].length <= maxExtension ? text.slice(dot) : '';
+  const stem = ext === '' ? text : text.slice(0, dot);
+  return cutToBytes(stem, maxNameBytes - bytesOf(ext)) + ext;
+}
+
+/**
+ * A server's file name as one segment inside our folder: cleaned as it is shown, the directory
+ * part dropped, and a name that is then empty, "." or ".." replaced by a generated one.
  */
 export function safeFileName(name: string | null | undefined): string {
-  const base = lastSegment(name ?? '');
-  if (base === '' || base === '.' || base === '..' || controlChars.test(base)) {
+  const base = cleanFileName(lastSegment((name ?? '').replace(unsafeChars, '')));
+  if (base === '' || base === '.' || base === '..') {
     return `file-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
   }
   return base;
@@ -97,6 +131,14 @@ export const FileUtils = {
     Log.e(path);
     await fs().write(path, new TextEncoder().encode(text));
     return { path };
+  },
+
+  /** The bytes of a picked file: as picked, from the browser's file, or read from its path. */
+  async readSelected(file: SelectedFile): Promise<Uint8Array> {
+    if (file.content) return file.content;
+    if (file.blob) return new Uint8Array(await file.blob.arrayBuffer());
+    if (!file.path) throw new Error(`picked file ${file.name} has neither content nor path`);
+    return fs().read(file.path);
   },
 
   async getPlatformfile(file: FileHandle): Promise<SelectedFile> {

@@ -29,6 +29,8 @@ const decoded = (text: string): string | undefined => {
   }
 };
 
+const hasUserInfo = (url: URL) => url.username !== '' || url.password !== '';
+
 function ignored(reason: string): LinkTarget {
   return { kind: 'ignored', reason };
 }
@@ -37,7 +39,8 @@ function ignored(reason: string): LinkTarget {
  * Decides what an address from the server may do, without doing it. `https:` pages open outside
  * the app (or in the web-page screen when `inApp` says so); `tel:` dials and `mailto:` writes;
  * everything else (`javascript:`, `data:`, `file:`, `http:`, an unknown scheme, a relative
- * address off the base's origin) is ignored. The address is read with the URL parser, so case,
+ * address off the base's origin, an address with a user name or password, whose
+ * "https://bank.example@evil.example/" reads as another host) is ignored. The address is read with the URL parser, so case,
  * blanks, tabs and entities left in it cannot smuggle a scheme past a prefix test.
  */
 export function linkTarget(href: string | null | undefined, options: LinkOptions = {}): LinkTarget {
@@ -51,6 +54,7 @@ export function linkTarget(href: string | null | undefined, options: LinkOptions
       // its origin, whatever that origin's scheme.
       const base = new URL(options.base, globalThis.location?.href);
       url = new URL(text, base);
+      if (hasUserInfo(url)) return ignored('user name in the address');
       if (url.origin !== base.origin) return ignored('relative address off the base origin');
       return { kind: 'web', url: url.href };
     }
@@ -58,6 +62,7 @@ export function linkTarget(href: string | null | undefined, options: LinkOptions
   } catch {
     return ignored('not an address');
   }
+  if (hasUserInfo(url)) return ignored('user name in the address');
   switch (url.protocol) {
     case 'https:':
       if (url.hostname === '') return ignored('no host');

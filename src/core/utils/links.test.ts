@@ -3,6 +3,7 @@ import { rootStore } from '@/core/store';
 import { browserAtom, FakeBrowser } from '@/core/platform/browser';
 import { FakeLauncher, launcherAtom } from '@/core/platform/launcher';
 import { FakeReview, reviewAtom } from '@/core/platform/review';
+import { linkTarget, type LinkTarget } from './linkPolicy';
 import { isMailAddress, isPhoneNumber, isWebAddress } from './links';
 
 vi.mock('@/core/managers/userManager', () => ({
@@ -19,6 +20,9 @@ describe('link checks', () => {
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['data:text/html,<b>x</b>', false],
     ['https://', false],
+    ['https://user:pw@evil.example/', false],
+    ['https://www.bank.example@evil.example/', false],
+    ['https://example.com/@home?to=a:b@c', true],
     ['example.com', false],
     ['', false],
   ])('web address %s: %s', (text, ok) => expect(isWebAddress(text)).toBe(ok));
@@ -41,6 +45,27 @@ describe('link checks', () => {
     ['a b@c.com', false],
     ['javascript:alert(1)//@x.com', false],
   ])('mail address %s: %s', (text, ok) => expect(isMailAddress(text)).toBe(ok));
+});
+
+describe('link policy', () => {
+  const base = 'https://www.developer.example/media/';
+  it.each<[string, string | undefined, LinkTarget['kind']]>([
+    ['https://www.example.com/story', undefined, 'web'],
+    ['https://www.example.com/@team?from=a:b@c', undefined, 'web'],
+    ['https://user:pw@evil.example/', undefined, 'ignored'],
+    ['https://www.bank.example@evil.example/login', undefined, 'ignored'],
+    ['https://:pw@evil.example/', undefined, 'ignored'],
+    ['HTTPS://USER@EVIL.EXAMPLE', undefined, 'ignored'],
+    ['https://user:pw@www.developer.example/a.pdf', base, 'ignored'],
+    ['//user:pw@www.developer.example/a.pdf', base, 'ignored'],
+    ['brochure.pdf', base, 'web'],
+    ['http://www.example.com/', undefined, 'ignored'],
+    [' JaVaScRiPt:alert(1)', undefined, 'ignored'],
+    ['tel:+97141234567', undefined, 'phone'],
+    ['mailto:care@developer.example', undefined, 'email'],
+  ])('%s (base %s) is a %s link', (href, linkBase, kind) => {
+    expect(linkTarget(href, { base: linkBase }).kind).toBe(kind);
+  });
 });
 
 describe('Application links', () => {

@@ -1,8 +1,16 @@
-/** Only web pages: "https:" and "http:" addresses with a host. */
+/**
+ * Only web pages: "https:" and "http:" addresses with a host, and without a user name or
+ * password ("https://bank.example@evil.example/" is evil.example).
+ */
 export function isWebAddress(text: string): boolean {
   try {
     const url = new URL(text);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
+    return (
+      (url.protocol === 'https:' || url.protocol === 'http:') &&
+      url.hostname !== '' &&
+      url.username === '' &&
+      url.password === ''
+    );
   } catch {
     return false;
   }

@@ -63,6 +63,20 @@ describe('PickFile.getImage', () => {
     expect(got).toEqual([{ name: 'photo.jpeg', size: 3, content: new Uint8Array([1, 2, 3]) }]);
   });
 
+  it("keeps a browser file's own name and size, unread until it is sent", async () => {
+    const arrayBuffer = vi.fn();
+    const blob = { size: 4, type: 'image/png', arrayBuffer } as unknown as Blob;
+    cam.next = { blob, name: 'floor.png' };
+    await PickFile.getImage('gallery', onPicked);
+    pick.next = { name: 'Lease.pdf', size: 6_000_000, blob };
+    await PickFile.getFile(onPicked);
+    expect(got).toEqual([
+      { name: 'floor.png', size: 4, blob },
+      { name: 'Lease.pdf', size: 6_000_000, blob },
+    ]);
+    expect(arrayBuffer).not.toHaveBeenCalled();
+  });
+
   it('calls nothing and shows nothing when cancelled', async () => {
     cam.next = undefined;
     await PickFile.getImage('camera', onPicked);

@@ -48,6 +48,9 @@ async function selectedPhoto(photo: TakenPhoto): Promise<SelectedFile> {
       size: await files().size(photo.path),
     };
   }
+  if (photo.blob) {
+    return { name: photo.name ?? 'photo.jpeg', size: photo.blob.size, blob: photo.blob };
+  }
   const content = photo.bytes ?? new Uint8Array();
   return { name: photo.name ?? 'photo.jpeg', size: content.length, content };
 }
@@ -103,6 +106,7 @@ export const PickFile = {
       name: f.name,
       size: f.size,
       ...(f.bytes ? { content: f.bytes } : {}),
+      ...(f.blob ? { blob: f.blob } : {}),
     });
     Log.d(f.name);
   },

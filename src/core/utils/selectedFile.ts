@@ -6,8 +6,10 @@ export type SelectedFile = {
   readonly name: string;
   /** Length in bytes. */
   readonly size: number;
-  /** The bytes, when read (always in a browser, where there is no path to read them from). */
+  /** The bytes, when read. */
   readonly content?: Uint8Array;
+  /** A browser's picked file, which has no path: read only when it is sent, after size checks. */
+  readonly blob?: Blob;
 };
 
 /** The last segment of a path ("/" or "\" separated). */

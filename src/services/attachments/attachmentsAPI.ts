@@ -5,7 +5,7 @@ import type { RawAnswer } from '@/core/api/rawAnswer';
 import { report } from '@/core/api/report';
 import { WebApi, type ApiClient } from '@/core/api/webApi';
 import { Session } from '@/core/managers/session';
-import { bytesToBase64, files } from '@/core/platform/files';
+import { bytesToBase64 } from '@/core/platform/files';
 import { FileUtils, type FileHandle } from '@/core/utils/fileUtils';
 import { Log } from '@/core/utils/log';
 import type { SelectedFile } from '@/core/utils/selectedFile';
@@ -72,17 +72,6 @@ export interface PYXAttachmentsAPIRepo {
 
 const somthingWrong = () => Application.translate('somthingWrong');
 
-class UnreadableFile extends Error {
-  override name = 'UnreadableFile';
-}
-
-/** The picked file's bytes: a browser picker gives them, on a device they are read from the path. */
-async function readPicked(file: SelectedFile): Promise<Uint8Array> {
-  if (file.content) return file.content;
-  if (!file.path) throw new UnreadableFile('picked file has neither content nor path');
-  return files().read(file.path);
-}
-
 function bytesOf(data: unknown): Uint8Array {
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
   if (ArrayBuffer.isView(data))
@@ -124,7 +113,7 @@ export class PYXAttachmentsAPIImpl implements PYXAttachmentsAPIRepo {
     start();
     let body: Record<string, unknown>;
     try {
-      const bytes = await readPicked(file);
+      const bytes = await FileUtils.readSelected(file);
       body = o.body!(
         { path: file.path, name: file.name, size: file.size, bytes },
         moduleDocumentTypeId,

@@ -4,8 +4,7 @@ import type { RawAnswer } from '@/core/api/rawAnswer';
 import { report } from '@/core/api/report';
 import { WebApi, type ApiClient } from '@/core/api/webApi';
 import { Session } from '@/core/managers/session';
-import { files } from '@/core/platform/files';
-import type { SelectedFile } from '@/core/utils/selectedFile';
+import { FileUtils } from '@/core/utils/fileUtils';
 import { decode, type JsonObject } from '@/models/core';
 import { DownloadDocRes } from '@/models/DownloadDocRes';
 import type { Message } from '@/models/ServiceRequestsMessagesRes';
@@ -26,13 +25,6 @@ export interface PYXMessagesAPIRepo {
   ): Promise<RawAnswer | undefined>;
   /** Rejects when the request fails or the answer is not an integer. */
   fetchBlinkingMessageCount(): Promise<number>;
-}
-
-/** The bytes of a picked file: its content as picked, else read from its path. */
-async function readPicked(file: SelectedFile): Promise<Uint8Array> {
-  if (file.content) return file.content;
-  if (!file.path) throw new Error('a picked file without content or path');
-  return files().read(file.path);
 }
 
 /** The attachment module whose id a message's upload carries. */
@@ -70,7 +62,7 @@ export class PYXMessagesAPIImpl implements PYXMessagesAPIRepo {
         // Built from the file, the user and the module id alone, never from the entry's fields.
         const file = message.pickedFile;
         upload = DownloadDocRes.toReqJson(
-          { ...file, bytes: await readPicked(file) },
+          { ...file, bytes: await FileUtils.readSelected(file) },
           Session.mUser,
           Session.allAttachmentsModels?.get(messageModule) ?? null,
         );

@@ -78,6 +78,8 @@ describe('community page', () => {
       { kind: 'open', href: 'https://360.tracker.example/x' },
     ],
     ['javascript:alert(360)', undefined, { kind: 'nothing' }],
+    // A user name makes a listed host read as another: not even the web view opens.
+    ['https://tours.developer.example:x@evil.example/360', undefined, { kind: 'nothing' }],
     [
       'https://www.developer.example/a.pdf',
       undefined,

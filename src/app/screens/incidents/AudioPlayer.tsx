@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { Application } from '@/core/application';
+import { cleanFileName } from '@/core/utils/fileUtils';
 import { Utils } from '@/core/utils/utils';
 import { useActionGuard } from '@/core/view/actionGuard';
 import type { PAttachment } from '@/models/IncidentsRes';
@@ -18,7 +19,10 @@ export function AudioPlayer({ attachment }: { attachment: PAttachment }) {
     return () => control.dispose();
   }, [control]);
 
-  const name = Utils.nullOrEmpty(attachment.pFileDesc, Application.translate('Attachment'));
+  const name = Utils.nullOrEmpty(
+    cleanFileName(attachment.pFileDesc),
+    Application.translate('Attachment'),
+  );
   let button;
   {
     if (control.file === null) {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { PageHeader } from '@/app/views/common/pageHeader';
 import { Application } from '@/core/application';
+import { cleanFileName } from '@/core/utils/fileUtils';
 import { Log } from '@/core/utils/log';
 import { linkTarget } from '@/core/utils/linkPolicy';
 import { Utils } from '@/core/utils/utils';
@@ -82,10 +83,11 @@ function buildAttacments(incident: PServiceRequest): ReactNode {
       {list.map((a, i) => {
         const name = textOf(a.pFileDesc);
         if (name.includes('.aac')) return <AudioPlayer key={i} attachment={a} />;
+        const shown = cleanFileName(name);
         return (
           <Card key={i} testId="incident-attachment">
             <div className="incident-detail-row incident-detail-spread">
-              <span className="incident-detail-name">{name === '' ? t('Attachment') : name}</span>
+              <span className="incident-detail-name">{shown === '' ? t('Attachment') : shown}</span>
               <TextButton onPressed={() => download(a)} label={t('Download')} />
             </div>
           </Card>

@@ -1,6 +1,5 @@
 import type { TranslationKey } from '@/core/lang/i18n';
 import { ConfigConst } from '@/core/managers/configConst';
-import { files } from '@/core/platform/files';
 import { FileUtils } from '@/core/utils/fileUtils';
 import type { SelectedFile } from '@/core/utils/selectedFile';
 import { Utils } from '@/core/utils/utils';
@@ -77,12 +76,6 @@ export function checkIncident(
   };
 }
 
-async function contentOf(file: SelectedFile): Promise<Uint8Array> {
-  if (file.content) return file.content;
-  if (!file.path) throw new Error(`no content for ${file.name}`);
-  return files().read(file.path);
-}
-
 /** Reads the photos in order, then the voice note, one file after the other. */
 export async function readAttachments(
   photos: readonly SelectedFile[],
@@ -90,7 +83,12 @@ export async function readAttachments(
 ): Promise<PAttachment[]> {
   const list: PAttachment[] = [];
   for (const photo of photos) {
-    list.push(PAttachment.fromFile({ name: photo.name, content: await contentOf(photo) }, 'photo'));
+    list.push(
+      PAttachment.fromFile(
+        { name: photo.name, content: await FileUtils.readSelected(photo) },
+        'photo',
+      ),
+    );
   }
   if (voicePath) {
     const voice = await FileUtils.getPlatformfile({ path: voicePath });

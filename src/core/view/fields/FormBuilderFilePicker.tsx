@@ -23,9 +23,9 @@ export type FormBuilderFilePickerProps<TForm extends FieldValues> = FieldBasePro
 function openPicked(file: SelectedFile): void {
   if (file.path) {
     void fileOpener().open(file.path);
-  } else if (file.content && typeof URL.createObjectURL === 'function') {
-    // A browser pick has only the bytes.
-    const url = URL.createObjectURL(new Blob([file.content as BlobPart]));
+  } else if ((file.blob || file.content) && typeof URL.createObjectURL === 'function') {
+    // A browser pick has no path, only the file itself.
+    const url = URL.createObjectURL(file.blob ?? new Blob([file.content as BlobPart]));
     window.open(url, '_blank', 'noopener');
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
   }

@@ -77,7 +77,8 @@ function Frame({ el, frames }: { el: Element; frames: FramePolicy | undefined })
 /**
  * Server HTML as React elements: sanitised to the allow-list first, then rendered with the
  * caller's tag rules. Links never navigate the app: a tap goes to `onLink`, which decides
- * through the link policy.
+ * through the link policy. Rules see the elements' classes; the drawn markup carries none, and
+ * its box contains whatever it holds (see safeHtml.css).
  */
 export function SafeHtml(props: SafeHtmlProps): JSX.Element {
   const { html, unescape, rules, customTags, onLink, frames, className, testId } = props;
@@ -97,6 +98,9 @@ export function SafeHtml(props: SafeHtmlProps): JSX.Element {
           const out = rule(node, ctx);
           if (out !== undefined) return <>{out}</>;
         }
+        // The server's classes were for the rules above; drawn, they would borrow the app's own
+        // layout classes ("ion-page", "ion-content") and cover the screen.
+        delete node.attribs.class;
         if (node.name === 'iframe') return <Frame el={node} frames={frames} />;
         if (node.name === 'a') {
           const href = node.attribs.href;
@@ -105,13 +109,7 @@ export function SafeHtml(props: SafeHtmlProps): JSX.Element {
             onLink?.(href, node);
           };
           return (
-            <a
-              href={href}
-              id={node.attribs.id}
-              className={node.attribs.class}
-              title={node.attribs.title}
-              onClick={tap}
-            >
+            <a href={href} id={node.attribs.id} title={node.attribs.title} onClick={tap}>
               {ctx.children()}
             </a>
           );

@@ -112,6 +112,30 @@ describe('SafeHtml', () => {
     expect(root.querySelector('em')?.textContent).toBe('f');
   });
 
+  it("lets rules read the server's classes but draws none, so none borrows the app's", () => {
+    const seen: string[] = [];
+    const rules: Record<string, TagRule> = {
+      div: (el) => {
+        seen.push(el.attribs.class ?? '');
+        return el.attribs.class === 'carousel' ? null : undefined;
+      },
+    };
+    render(
+      <SafeHtml
+        testId="h"
+        html={
+          '<div class="ion-page">cover</div><div class="carousel">gone</div>' +
+          '<p class="ion-content"><a class="ion-activatable" href="https://ok.example/">l</a></p>'
+        }
+        rules={rules}
+      />,
+    );
+    const root = screen.getByTestId('h');
+    expect(seen).toEqual(['ion-page', 'carousel']);
+    expect(root.querySelectorAll('[class]')).toHaveLength(0);
+    expect(root.textContent).toBe('coverl');
+  });
+
   it('hands a tapped link to the page instead of following it', () => {
     const onLink = vi.fn();
     render(
