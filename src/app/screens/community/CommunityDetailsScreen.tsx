@@ -28,12 +28,8 @@ function Album({ community }: { community: Community }) {
     .map((g) => g.imageLarge)
     .filter((u): u is string => typeof u === 'string' && u !== '');
   return (
-    <div
-      className="community-album"
-      data-tag={bannerTag(community)}
-      // The card's banner flies to here (see bannerFlight).
-      style={{ viewTransitionName: bannerTag(community) }}
-    >
+    // The card's banner flies to here (see bannerFlight).
+    <div className="community-album" data-tag={bannerTag(community)}>
       {urls.length > 0 ? (
         <ImageSliderWidget imageUrls={urls} height={Math.max(HEADER_HEIGHT, ScreenUtil.rh())} />
       ) : (

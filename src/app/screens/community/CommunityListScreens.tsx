@@ -95,6 +95,9 @@ function CommunityList({
   header?: JSX.Element;
 }) {
   const { state, gaveUp, retry } = useListAnswer(provider, kind);
+  // The page a card opens is fetched while the list shows, so that a tap draws it at once (a
+  // failure here is the page's own to show when it is opened).
+  useEffect(() => void import('./CommunityDetailsScreen').catch(() => undefined), []);
   const body = state.when<JSX.Element>({
     loading: () => <Centre>{ProgressDialog.buildLoading()}</Centre>,
     error: () => <Centre>{CommonUi.noResult()}</Centre>,
