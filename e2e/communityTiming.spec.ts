@@ -87,8 +87,9 @@ test('community, leasing and mall pages: tap to first frame and to in place, 1x 
     const runs: Opening[] = [];
     for (let i = 0; i < 5; i++) runs.push(await openOnce(page, card));
     const ms = (pick: (o: Opening) => number) => {
-      const v = runs.map(pick).sort((a, b) => a - b);
-      return `median ${v[2]!.toFixed(0)} (${v.map((x) => x.toFixed(0)).join(', ')})`;
+      const v = runs.map(pick);
+      const median = [...v].sort((a, b) => a - b)[2]!;
+      return `median ${median.toFixed(0)} (in order: ${v.map((x) => x.toFixed(0)).join(', ')})`;
     };
     lines.push(
       `${tile}, "${card}": first frame ${ms((o) => o.firstFrame)} ms, in place ${ms((o) => o.inPlace)} ms`,
