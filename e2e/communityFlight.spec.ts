@@ -44,6 +44,9 @@ test('a card banner flies to the page it opens, with no page error or crash repo
     await card.dblclick();
 
     await expect(top(page).getByTestId('community-html')).toBeVisible();
+    // The logo marker sits in a paragraph of the page's HTML; no block is drawn inside one.
+    await expect(top(page).locator('.community-html .community-logo')).toHaveCount(1);
+    await expect(top(page).locator('.community-html p div')).toHaveCount(0);
     expect(await stack(page)).toEqual(['MainGuestRoute', list, 'CommunityDetailsRoute']);
     expect(await page.evaluate(() => (window as Flights).__flights!.splice(0))).toEqual([src]);
     // Landed: the copy is gone and the header picture shows.
