@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { PageHeader } from '@/app/views/common/pageHeader';
 import { Application } from '@/core/application';
-import { Log } from '@/core/utils/log';
-import { linkTarget } from '@/core/utils/linkPolicy';
 import { Utils } from '@/core/utils/utils';
 import { CommonUi } from '@/core/view/commonUi';
 import { TextButton } from '@/core/view/commonViews';
@@ -13,6 +11,7 @@ import { incidentsServiceProvider } from '@/provider/incidentsProviders';
 import { IncidentCard } from './IncidentCard';
 import { placeOf, propertyOf } from './incidentPlace';
 import { readLocationNote } from './locationNote';
+import { openMapLink } from './mapLink';
 import { AudioPlayer } from './AudioPlayer';
 import './incidents.css';
 
@@ -26,13 +25,6 @@ function Card({ children, testId }: { children: ReactNode; testId?: string }) {
       {children}
     </div>
   );
-}
-
-/** Opens the note's map address when the link policy lets it out of the app. */
-function openMapLink(address: string): void {
-  const target = linkTarget(address);
-  if (target.kind === 'web') void Application.launchURL(target.url);
-  else Log.d(`map link not opened: ${target.kind === 'ignored' ? target.reason : target.kind}`);
 }
 
 /** The place the reporter picked, read back from the first inbound note. */
