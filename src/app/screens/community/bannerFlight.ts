@@ -62,17 +62,10 @@ async function fly(banner: HTMLElement, tag: string): Promise<void> {
   const ghost = document.createElement('div');
   ghost.className = 'banner-flight';
   ghost.setAttribute('aria-hidden', 'true');
-  Object.assign(ghost.style, box(from), {
-    position: 'fixed',
-    zIndex: '1000',
-    overflow: 'hidden',
-    pointerEvents: 'none',
-    background: '#f2f2f2',
-  });
+  Object.assign(ghost.style, box(from));
   const picture = document.createElement('img');
   picture.alt = '';
   picture.src = src;
-  Object.assign(picture.style, { width: '100%', height: '100%', objectFit: 'cover' });
   ghost.appendChild(picture);
   document.body.appendChild(ghost);
   banner.style.visibility = 'hidden';
