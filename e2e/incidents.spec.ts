@@ -309,6 +309,41 @@ test.describe('with the location allowed', () => {
     geolocation: { latitude: 25.0826, longitude: 55.1426 },
   });
 
+  test('the map draws imagery with labels, no buttons but the toolbar, which opens the pin', async ({
+    page,
+  }) => {
+    await openIncidents(page);
+    await top(page).getByTestId('incidents-new').click();
+    await top(page).getByTestId('category-community').click();
+    const map = top(page).getByTestId('incident-map');
+    // Two layers drawn together, the labels over the imagery, each from its own setting.
+    const layers = map.locator('.leaflet-tile-pane > .leaflet-layer');
+    await expect(layers).toHaveCount(2);
+    await expect(layers.nth(0).locator('img.leaflet-tile-loaded').first()).toHaveAttribute(
+      'src',
+      /\/tiles\/imagery\/\d+\/\d+\/\d+\.png$/,
+    );
+    await expect(layers.nth(1).locator('img.leaflet-tile-loaded').first()).toHaveAttribute(
+      'src',
+      /\/tiles\/labels\/\d+\/\d+\/\d+\.png$/,
+    );
+    await expect(map).toContainText('Sandbox imagery');
+    await expect(map.locator('.leaflet-control-zoom')).toHaveCount(0);
+    const opened = () =>
+      page.evaluate(() => (window.__testHook!.fakes.browser as { opened: string[] }).opened);
+    // The pin at the device's position, then at the chosen community's centre.
+    const toolbar = map.getByRole('button', { name: 'Open in maps' });
+    await toolbar.click();
+    await expect.poll(opened).toEqual(['https://maps.example.com/?q=25.0826,55.1426&z=8']);
+    await top(page).locator('.location-selector button.dropdown-selected').click();
+    await page.getByRole('option', { name: 'Marina Heights' }).click();
+    await expect.poll(() => map.locator('.leaflet-marker-icon').getAttribute('style')).toBeTruthy();
+    await toolbar.click();
+    await expect
+      .poll(async () => (await opened()).at(-1))
+      .toMatch(/^https:\/\/maps\.example\.com\/\?q=25\.08216\d*,55\.14214\d*&z=8$/);
+  });
+
   test('a type the new category does not offer is dropped', async ({ page }) => {
     await openIncidents(page);
     await top(page).getByTestId('incidents-new').click();

@@ -6,6 +6,7 @@ const ops = {
   fetchAll: 'PYXAdmin/PYXFAQsAPI.svc/FetchAll_G',
   byProfile: 'PYXAdmin/PYXFAQsAPI.svc/FetchByProfileID',
   terms: 'News/NewsAPI.svc/GetTermsAndConditions_G',
+  privacy: 'News/NewsAPI.svc/GetPrivacyPolicy_G',
   booking: 'booking/calendar.html',
 };
 
@@ -107,6 +108,23 @@ test.describe('information pages', () => {
       'Terms and conditions',
     );
     expect(await sb.requests(ops.terms)).toHaveLength(1);
+  });
+
+  test('a failed privacy page says so and is asked again at the next opening', async ({
+    page,
+    sb,
+  }) => {
+    await sb.fail(ops.privacy, { status: 500, body: '', times: 1 });
+    await signIn(page, undefined, { waitForHome: true });
+    await openProfileRow(page, 'Privacy Policy');
+    const screen = top(page).getByTestId('content-screen');
+    await expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(screen.getByText('No results found')).toHaveCount(0);
+    await top(page).locator('ion-back-button').click();
+    await expect.poll(async () => (await stack(page)).at(-1)).toBe('MainRoute');
+    await openProfileRow(page, 'Privacy Policy');
+    await expect(top(page).getByTestId('content-html')).toBeVisible();
+    expect(await sb.requests(ops.privacy)).toHaveLength(2);
   });
 
   test('contact rows dial, write and open the site; the fax row does not react', async ({

@@ -3,7 +3,7 @@ import { readFileSync, existsSync, statSync } from 'node:fs';
 import { join, normalize, extname, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sandboxSettings } from './settings';
-import { tilePng } from './tiles';
+import { imageryPng, labelsPng, tilePng } from './tiles';
 import { allOps, seeds } from './ops';
 import { gatewayAnswer } from './gateway';
 import { bookingAnswer, bookingPath } from './ops/booking';
@@ -147,9 +147,10 @@ export class Sandbox {
       this.crashes.push(text);
       return send(res, 200, '{}', { 'content-type': 'application/json' });
     }
-    const tile = /^\/tiles\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(path);
+    const tile = /^\/tiles\/(?:(imagery|labels)\/)?(\d+)\/(\d+)\/(\d+)\.png$/.exec(path);
     if (tile) {
-      const png = tilePng(Number(tile[1]), Number(tile[2]), Number(tile[3]));
+      const drawTile = { imagery: imageryPng, labels: labelsPng }[tile[1] ?? ''] ?? tilePng;
+      const png = drawTile(Number(tile[2]), Number(tile[3]), Number(tile[4]));
       if (!png) return send(res, 404, 'not found', { 'content-type': 'text/plain' });
       return send(res, 200, png, { 'content-type': 'image/png' });
     }

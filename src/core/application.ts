@@ -41,8 +41,8 @@ export const Application = {
   },
 
   /** Completes with the page's result when it is popped (at once, with none, if refused). */
-  navigatePush(route: RouteValue, opts?: { animated?: boolean }): Promise<unknown> {
-    return appNavigator.push(route, opts);
+  navigatePush(route: RouteValue): Promise<unknown> {
+    return appNavigator.push(route);
   },
   /** The top page makes way for the route. */
   navigateReplace(route: RouteValue): Promise<unknown> {

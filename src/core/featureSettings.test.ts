@@ -21,6 +21,9 @@ const full: Record<string, string> = {
   VITE_PROJECT_PICTURE_GENERAL: '/p/none.png',
   VITE_MAP_TILES: '/tiles/{z}/{x}/{y}.png',
   VITE_MAP_TILES_ATTRIBUTION: 'Tiles',
+  VITE_MAP_IMAGERY_TILES: 'https://imagery.example.com/{z}/{y}/{x}',
+  VITE_MAP_LABEL_TILES: '/labels/{z}/{x}/{y}.png',
+  VITE_MAP_IMAGERY_ATTRIBUTION: 'Imagery',
   VITE_FRAME_HOSTS: 'www.youtube.com',
   VITE_TOUR_HOSTS: 'tours.example.com',
   VITE_GATEWAY_CHECKOUT_URL: '/PaymentGateway/m/Checkout.aspx',
@@ -39,6 +42,11 @@ describe('readFeatureSettings', () => {
     expect(c.booking.hosts).toEqual(['bookings.example.com', 'calendar.example.com']);
     expect(c.salesCentre.position).toEqual({ lat: 25.0772, lng: 55.139 });
     expect(c.payments.host).toBe('https://pay.example.com');
+    expect(c.mapHybrid).toEqual({
+      imagery: 'https://imagery.example.com/{z}/{y}/{x}',
+      labels: '/labels/{z}/{x}/{y}.png',
+      attribution: 'Imagery',
+    });
   });
 
   it.each([
@@ -53,6 +61,8 @@ describe('readFeatureSettings', () => {
     ['VITE_COMMUNITY_LOCATIONS', 'Marina Heights'],
     ['VITE_PROJECT_PICTURES', 'MRN=http://site.example/a.jpg'],
     ['VITE_MAP_TILES', '/tiles/{z}/{x}.png'],
+    ['VITE_MAP_IMAGERY_TILES', 'http://imagery.example.com/{z}/{y}/{x}'],
+    ['VITE_MAP_LABEL_TILES', '/labels/{z}/{y}.png'],
     ['VITE_SALES_EMAIL', 'care'],
     ['VITE_PAYMENT_HOST', 'http://pay.example.com'],
     ['VITE_PAYMENT_HOST', 'pay.example.com'],

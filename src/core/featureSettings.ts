@@ -34,6 +34,11 @@ export type FeatureSettings = {
   /** Map tiles: a "{z}/{x}/{y}" address template and the attribution the map shows. */
   mapTiles: { url: string; attribution: string };
   /**
+   * The satellite map with labels: imagery tiles and the label tiles drawn over them (both
+   * "{z}/{x}/{y}" templates), and the imagery's attribution.
+   */
+  mapHybrid: { imagery: string; labels: string; attribution: string };
+  /**
    * The card gateway: the hosted checkout page a browser opens in place of the plug-in, and the
    * https origin of the payment server, on which a checkout's return addresses must be.
    */
@@ -64,6 +69,9 @@ export const featureKeys = {
   projectPictureGeneral: 'VITE_PROJECT_PICTURE_GENERAL',
   mapTiles: 'VITE_MAP_TILES',
   mapTilesAttribution: 'VITE_MAP_TILES_ATTRIBUTION',
+  mapImagery: 'VITE_MAP_IMAGERY_TILES',
+  mapLabels: 'VITE_MAP_LABEL_TILES',
+  mapImageryAttribution: 'VITE_MAP_IMAGERY_ATTRIBUTION',
   frameHosts: 'VITE_FRAME_HOSTS',
   gatewayCheckoutUrl: 'VITE_GATEWAY_CHECKOUT_URL',
   paymentHost: 'VITE_PAYMENT_HOST',
@@ -132,15 +140,13 @@ function readFeatures(get: (name: string) => string, bad: (name: string) => void
     'bookingUrl',
     'salesWebSite',
     'projectPictureGeneral',
-    'mapTiles',
     'gatewayCheckoutUrl',
   ] as const) {
     check(k, isAddress(v[k]));
   }
-  check(
-    'mapTiles',
-    ['{z}', '{x}', '{y}'].every((p) => v.mapTiles.includes(p)),
-  );
+  for (const k of ['mapTiles', 'mapImagery', 'mapLabels'] as const) {
+    check(k, isAddress(v[k]) && ['{z}', '{x}', '{y}'].every((p) => v[k].includes(p)));
+  }
   for (const k of ['mapLinkBase', 'websiteBase'] as const) {
     check(k, isAddress(v[k]) && v[k].endsWith('/'));
   }
@@ -170,6 +176,11 @@ function readFeatures(get: (name: string) => string, bad: (name: string) => void
       general: v.projectPictureGeneral,
     },
     mapTiles: { url: v.mapTiles, attribution: v.mapTilesAttribution },
+    mapHybrid: {
+      imagery: v.mapImagery,
+      labels: v.mapLabels,
+      attribution: v.mapImageryAttribution,
+    },
     payments: { checkoutUrl: v.gatewayCheckoutUrl, host: paymentOrigin },
     frameHosts: hosts('frameHosts'),
     tourHosts: hosts('tourHosts'),
@@ -209,6 +220,9 @@ const buildEnv = (): Env => ({
   VITE_PROJECT_PICTURE_GENERAL: import.meta.env.VITE_PROJECT_PICTURE_GENERAL,
   VITE_MAP_TILES: import.meta.env.VITE_MAP_TILES,
   VITE_MAP_TILES_ATTRIBUTION: import.meta.env.VITE_MAP_TILES_ATTRIBUTION,
+  VITE_MAP_IMAGERY_TILES: import.meta.env.VITE_MAP_IMAGERY_TILES,
+  VITE_MAP_LABEL_TILES: import.meta.env.VITE_MAP_LABEL_TILES,
+  VITE_MAP_IMAGERY_ATTRIBUTION: import.meta.env.VITE_MAP_IMAGERY_ATTRIBUTION,
   VITE_FRAME_HOSTS: import.meta.env.VITE_FRAME_HOSTS,
   VITE_TOUR_HOSTS: import.meta.env.VITE_TOUR_HOSTS,
   VITE_GATEWAY_CHECKOUT_URL: import.meta.env.VITE_GATEWAY_CHECKOUT_URL,

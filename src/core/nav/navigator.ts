@@ -83,17 +83,14 @@ export class Navigator {
     return () => void this.listeners.delete(listener);
   }
 
-  /**
-   * Completes with the page's result when it leaves the stack (none when refused). `animated`
-   * false shows the page at once, for a caller that animates the change itself.
-   */
-  push(route: RouteValue, opts?: { animated?: boolean }): Promise<unknown> {
+  /** Completes with the page's result when it leaves the stack (none when refused). */
+  push(route: RouteValue): Promise<unknown> {
     return this.towards(route, async (done) => {
       // The page is made in a task of its own, not in the tap's: the tap's task stays short.
       await nextTask();
       if (!(await this.allows(route))) return done(undefined);
       const entry = this.add(route, done);
-      await this.element().push(this.pageOf(entry), this.params(entry), opts);
+      await this.element().push(this.pageOf(entry), this.params(entry));
     });
   }
 

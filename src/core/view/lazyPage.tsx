@@ -1,4 +1,11 @@
-import { lazy, Suspense, type ComponentType, type JSX, type LazyExoticComponent } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type JSX,
+  type LazyExoticComponent,
+} from 'react';
 
 /** A screen's code that could not be loaded (the connection dropped while it was fetched). */
 export class ScreenLoadError extends Error {
@@ -28,26 +35,45 @@ export function isScreenLoadError(error: unknown): boolean {
  * export const NewsListPage = () => <NewsListScreen />;
  * ```
  */
-export function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): (props: P) => JSX.Element {
+export type LazyPage<P> = ((props: P) => JSX.Element) & {
+  /**
+   * Fetches the screen's code ahead of its first opening, so that the page draws its screen in
+   * its first frame instead of an empty page until the loaded code is revealed.
+   */
+  preload(): Promise<void>;
+};
+
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  const fetch = async () => (loaded = await load());
   let current: LazyExoticComponent<ComponentType<P>>;
   const attempt = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await fetch() };
       } catch (error) {
         current = attempt();
         throw new ScreenLoadError(error);
       }
     });
   current = attempt();
-  return function LazyPage(props: P) {
+  function LazyPage(props: P) {
+    // Chosen once per page: a page that mounted while loading keeps its tree when the code comes.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     const Screen = current;
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(LazyPage, {
+    preload: () =>
+      fetch().then(
+        () => undefined,
+        // A failure is the page's own to show when it opens.
+        () => undefined,
+      ),
+  });
 }

@@ -9,6 +9,8 @@ const Malls = lazyPage(() => lists().then((m) => m.OrvantaMallsScreen));
 const Details = lazyPage(() =>
   import('@/app/screens/community/CommunityDetailsScreen').then((m) => m.CommunityDetailsScreen),
 );
+/** The lists fetch the page a card opens while they show, so that a tap draws it at once. */
+export const preloadCommunityDetails = Details.preload;
 const Amenities = lazyPage(() =>
   import('@/app/screens/community/AmenitiesScreen').then((m) => m.AmenitiesScreen),
 );

@@ -24,8 +24,7 @@ function open(
       return pushWithBannerFlight(
         e.currentTarget.querySelector<HTMLElement>('.community-banner'),
         bannerTag(community),
-        (animated) =>
-          Application.navigatePush(CommunityDetailsRoute({ community, type: kind }), { animated }),
+        () => Application.navigatePush(CommunityDetailsRoute({ community, type: kind })),
       );
     case 'nothing':
       return undefined;

@@ -21,6 +21,11 @@ import './community.css';
 
 const placeholder = 'assets/images/news_placeholder.png';
 const HEADER_HEIGHT = 200;
+/**
+ * The marker tags drawn as blocks. The sanitiser's parser closes a paragraph before a real
+ * block, but it does not know these tags and leaves them inside one.
+ */
+const blockMarkers = ['logo', 'amenities', 'amenities2'];
 
 /** The header picture: the gallery when there is one, else the banner. */
 function Album({ community }: { community: Community }) {
@@ -28,12 +33,8 @@ function Album({ community }: { community: Community }) {
     .map((g) => g.imageLarge)
     .filter((u): u is string => typeof u === 'string' && u !== '');
   return (
-    <div
-      className="community-album"
-      data-tag={bannerTag(community)}
-      // The card's banner flies to here (see bannerFlight).
-      style={{ viewTransitionName: bannerTag(community) }}
-    >
+    // The card's banner flies to here (see bannerFlight).
+    <div className="community-album" data-tag={bannerTag(community)}>
       {urls.length > 0 ? (
         <ImageSliderWidget imageUrls={urls} height={Math.max(HEADER_HEIGHT, ScreenUtil.rh())} />
       ) : (
@@ -108,6 +109,12 @@ export function CommunityDetailsScreen({ community }: { community: Community }):
         }
         return undefined;
       },
+      // Editors wrap markers in paragraphs; a paragraph cannot hold the blocks they become, so
+      // such a paragraph is drawn as a block of its own.
+      p: (_el, ctx) =>
+        blockMarkers.some((tag) => ctx.find(tag).length > 0) ? (
+          <div className="community-paragraph">{ctx.children()}</div>
+        ) : undefined,
       logo: () => (
         <div className="community-logo">
           {CommonUi.loadImg(community.logoImage, placeholder, 'contain')}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type JSX } from 'react';
 import { useAtomValue } from 'jotai';
 import { IonContent } from '@ionic/react';
+import { preloadCommunityDetails } from '@/app/routes/featurePages/communityPages';
 import { PageHeader } from '@/app/views/common/pageHeader';
 import { Application } from '@/core/application';
 import { rootStore } from '@/core/store';
@@ -95,6 +96,7 @@ function CommunityList({
   header?: JSX.Element;
 }) {
   const { state, gaveUp, retry } = useListAnswer(provider, kind);
+  useEffect(() => void preloadCommunityDetails(), []);
   const body = state.when<JSX.Element>({
     loading: () => <Centre>{ProgressDialog.buildLoading()}</Centre>,
     error: () => <Centre>{CommonUi.noResult()}</Centre>,

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
 import { SearchPropertyRoute } from '@/app/routes/routes';
 import { Application } from '@/core/application';
-import { rootStore } from '@/core/store';
 import type { PropertySearchMetaData } from '@/models/PropertySearchMetaData';
 import { keptProvider, LoadError } from '@/provider/asyncProvider';
 import { communityServiceProvider } from '@/provider/communityProvider';
 import { GenState } from '@/provider/helpers/genState';
+import { useKeptValue } from '@/provider/useKeptValue';
 import { SearchInput } from './searchInput';
 
 /** One look-up of the leasing search, as a promise. */
@@ -26,20 +26,9 @@ export const propertyNameMetaDataProvider = keptProvider(() =>
   lookUp(new SearchInput('PropertyName', '')),
 );
 
-/**
- * Watches the community names. A failed look-up is asked again when a screen that needs the
- * names opens, so the search does not stay without communities for the rest of the run.
- */
-export function usePropertyNames(): GenState<PropertySearchMetaData> {
-  const state = useAtomValue(propertyNameMetaDataProvider.atom, { store: rootStore });
-  const failed = state.error !== undefined;
-  useEffect(() => {
-    if (failed) void propertyNameMetaDataProvider.refresh();
-    // Only on opening: a failure while the screen is open shows its message.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return state;
-}
+/** Watches the community names; a failed look-up is asked again when a screen needing them opens. */
+export const usePropertyNames = (): GenState<PropertySearchMetaData> =>
+  useKeptValue(propertyNameMetaDataProvider);
 
 /** The chosen rent range, kept for the app run; empty until chosen and after a reset. */
 export const rangProvider = atom<readonly number[]>([]);

@@ -3,8 +3,6 @@ import { IonContent } from '@ionic/react';
 import { PageHeader } from '@/app/views/common/pageHeader';
 import { Application } from '@/core/application';
 import { cleanFileName } from '@/core/utils/fileUtils';
-import { Log } from '@/core/utils/log';
-import { linkTarget } from '@/core/utils/linkPolicy';
 import { Utils } from '@/core/utils/utils';
 import { CommonUi } from '@/core/view/commonUi';
 import { TextButton } from '@/core/view/commonViews';
@@ -14,6 +12,7 @@ import { incidentsServiceProvider } from '@/provider/incidentsProviders';
 import { IncidentCard } from './IncidentCard';
 import { placeOf, propertyOf } from './incidentPlace';
 import { readLocationNote } from './locationNote';
+import { openMapLink } from './mapLink';
 import { AudioPlayer } from './AudioPlayer';
 import './incidents.css';
 
@@ -27,13 +26,6 @@ function Card({ children, testId }: { children: ReactNode; testId?: string }) {
       {children}
     </div>
   );
-}
-
-/** Opens the note's map address when the link policy lets it out of the app. */
-function openMapLink(address: string): void {
-  const target = linkTarget(address);
-  if (target.kind === 'web') void Application.launchURL(target.url);
-  else Log.d(`map link not opened: ${target.kind === 'ignored' ? target.reason : target.kind}`);
 }
 
 /** The place the reporter picked, read back from the first inbound note. */

@@ -15,6 +15,8 @@ import { mapPoint, type MapPoint } from '@/core/view/map/mapPoint';
 import { featureSettings } from '@/core/featureSettings';
 import { communitiesOf, outlineOf, type LocGeo } from './communities';
 import { required } from '@/core/view/fields/validators';
+import { mapLinkOf } from './locationNote';
+import { openMapLink } from './mapLink';
 import { useMapFeatures } from './useProperties';
 
 const t = Application.translate;
@@ -107,6 +109,10 @@ export function LocationSelector({
     () => (marker ? [{ id: 'location', point: marker, draggable: true }] : []),
     [marker],
   );
+  const toolbar = useMemo(
+    () => ({ label: t('OpenInMaps'), open: (p: MapPoint) => openMapLink(mapLinkOf(p)) }),
+    [],
+  );
   const initialCamera = useMemo(() => {
     const { lat, lng } = featureSettings().salesCentre.position;
     return { target: mapPoint(lat, lng), zoom: communityZoom };
@@ -142,6 +148,8 @@ export function LocationSelector({
             polylines={lines}
             onTap={onTap}
             onReady={(c) => (controller.current = c)}
+            mapType="hybrid"
+            toolbar={toolbar}
             testId="incident-map"
           />
         </Suspense>

@@ -31,6 +31,28 @@ describe('content page', () => {
     }
   });
 
+  it('a failed load offers to ask again and is asked again at the next opening; a text is kept', async () => {
+    const load = vi
+      .fn<() => Promise<ContentRes>>()
+      .mockRejectedValueOnce(new Error('connection lost'))
+      .mockRejectedValueOnce(new Error('connection lost'))
+      .mockResolvedValue(
+        ContentRes.fromJson({ Success: true, ValidationMessages: [], Data: '<p>Terms</p>' }),
+      );
+    const content = keptProvider(load);
+    const first = render(<ContentScreen content={content} title="Terms" />);
+    fireEvent.click(await screen.findByText('Retry'));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    first.unmount();
+    const second = render(<ContentScreen content={content} title="Terms" />);
+    expect(await screen.findByTestId('content-html')).toBeTruthy();
+    second.unmount();
+    render(<ContentScreen content={content} title="Terms" />);
+    expect(screen.getByTestId('content-html')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
   it('opens secure web links only; relative and mail links do nothing', async () => {
     const launch = vi.spyOn(Application, 'launchURL').mockResolvedValue(true);
     const mail = vi.spyOn(Application, 'launchEmail').mockResolvedValue();

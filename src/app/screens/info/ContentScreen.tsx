@@ -1,20 +1,19 @@
 import type { JSX } from 'react';
-import { useAtomValue } from 'jotai';
 import { IonContent } from '@ionic/react';
 import type { ContentSource } from '@/app/routes/recordTypes';
 import { PageHeader } from '@/app/views/common/pageHeader';
 import { Application } from '@/core/application';
-import { rootStore } from '@/core/store';
 import { Utils } from '@/core/utils/utils';
 import { CommonUi } from '@/core/view/commonUi';
 import { followLink, SafeHtml } from '@/core/view/html';
 import { ProgressDialog } from '@/core/view/progressDialog';
+import { useKeptValue } from '@/provider/useKeptValue';
 import './info.css';
 
 /** Only secure web pages open (outside the app); other links do nothing. */
 const onContentLink = (href: string | undefined) => void followLink(href, ['web']);
 
-/** One page of managed text (terms, privacy) under its title; the text is asked once a run. */
+/** One page of managed text (terms, privacy) under its title; a loaded text is kept for the run. */
 export function ContentScreen({
   content,
   title,
@@ -22,7 +21,7 @@ export function ContentScreen({
   content: ContentSource;
   title: string;
 }): JSX.Element {
-  const state = useAtomValue(content.atom, { store: rootStore });
+  const state = useKeptValue(content);
   const centre = (child: JSX.Element) => <div className="info-centre">{child}</div>;
   return (
     <>
@@ -30,7 +29,13 @@ export function ContentScreen({
       <IonContent data-testid="content-screen">
         {state.when<JSX.Element>({
           loading: () => centre(ProgressDialog.buildLoading()),
-          error: () => centre(CommonUi.noResult()),
+          // A failure says so and offers to ask again (the next opening asks again too).
+          error: (message) => (
+            <div className="info-centre">
+              {CommonUi.noResult(message)}
+              {CommonUi.elevatedButton(() => content.refresh(), Application.translate('Retry'))}
+            </div>
+          ),
           data: (res) =>
             res.data == null ? (
               centre(CommonUi.noResult())

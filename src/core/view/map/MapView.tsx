@@ -5,11 +5,18 @@ import iconUrl from 'leaflet/dist/images/marker-icon.png';
 import iconRetinaUrl from 'leaflet/dist/images/marker-icon-2x.png';
 import shadowUrl from 'leaflet/dist/images/marker-shadow.png';
 import { mapPoint, type MapCamera, type MapPoint } from './mapPoint';
-import { featureSettings, type FeatureSettings } from '@/core/featureSettings';
+import { featureSettings } from '@/core/featureSettings';
 import './mapView.css';
 
-/** Where the map's pictures come from: a "{z}/{x}/{y}" address template and their credit. */
-export type TileSource = FeatureSettings['mapTiles'];
+/** Street tiles, or satellite imagery with the labels drawn over it (from the settings). */
+export type MapType = 'normal' | 'hybrid';
+
+/** The map's toolbar: one button that opens the pin's point in the maps application. */
+export type MapToolbar = {
+  /** The button's name. */
+  readonly label: string;
+  readonly open: (point: MapPoint) => void;
+};
 
 /** A pin on the map, its foot at the point. */
 export type MapMarker = {
@@ -43,7 +50,9 @@ export type MapViewProps = {
   readonly onTap?: (point: MapPoint) => void;
   /** Once, when the map can take camera moves. */
   readonly onReady?: (controller: MapController) => void;
-  readonly tiles?: TileSource;
+  readonly mapType?: MapType;
+  /** Shown while a pin is on the map; acts on the last pin. */
+  readonly toolbar?: MapToolbar;
   readonly className?: string;
   readonly testId?: string;
 };
@@ -64,10 +73,42 @@ const latLng = (p: MapPoint): L.LatLngExpression => [p.latitude, p.longitude];
 /** The camera moves the platform maps make, near enough: a short glide. */
 const glide = { duration: 0.6 };
 
+/** The tile layers of a map type, bottom first, each with its credit. */
+function layersOf(type: MapType): { url: string; attribution: string }[] {
+  const { mapTiles, mapHybrid } = featureSettings();
+  if (type === 'normal') return [mapTiles];
+  return [
+    { url: mapHybrid.imagery, attribution: mapHybrid.attribution },
+    { url: mapHybrid.labels, attribution: '' },
+  ];
+}
+
+const toolbarIcon =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" aria-hidden="true">' +
+  '<path d="M9 4 3 6.5v13L9 17l6 2.5 6-2.5V4l-6 2.5zM9 4v13M15 6.5v13" fill="none" ' +
+  'stroke="currentColor" stroke-width="1.8" stroke-linejoin="round"/></svg>';
+
+/** The toolbar as a map control, so that a tap on it is not a tap on the map. */
+function toolbarControl(label: string, onPress: () => void): L.Control {
+  const control = new L.Control({ position: 'bottomright' });
+  control.onAdd = () => {
+    const button = L.DomUtil.create('button', 'map-toolbar-button');
+    button.type = 'button';
+    button.setAttribute('aria-label', label);
+    button.title = label;
+    button.innerHTML = toolbarIcon;
+    button.hidden = true;
+    L.DomEvent.disableClickPropagation(button);
+    L.DomEvent.on(button, 'click', onPress);
+    return button;
+  };
+  return control;
+}
+
 /**
- * An interactive map: tiles from the configured source, pins, lines, taps and camera moves.
- * Zoom follows the fingers to any fraction; the page around it does not scroll while a finger
- * moves on it, and it has no buttons of its own.
+ * An interactive map: tiles of its type, pins, lines, taps and camera moves. Zoom follows the
+ * fingers to any fraction; the page around it does not scroll while a finger moves on it. It
+ * has no zoom, compass or location buttons; the toolbar only when asked for.
  */
 export function MapView({
   initialCamera,
@@ -75,7 +116,8 @@ export function MapView({
   polylines = [],
   onTap,
   onReady,
-  tiles,
+  mapType = 'normal',
+  toolbar,
   className,
   testId,
 }: MapViewProps) {
@@ -86,28 +128,42 @@ export function MapView({
   const tap = useRef(onTap);
   const ready = useRef(onReady);
   const first = useRef(initialCamera);
-  const source = useRef(tiles);
+  const type = useRef(mapType);
+  const tools = useRef(toolbar);
+  const toolbarButton = useRef<HTMLElement | null>(null);
+  const lastPin = useRef<MapPoint | null>(null);
 
   useEffect(() => {
     tap.current = onTap;
     ready.current = onReady;
+    tools.current = toolbar;
   });
 
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const { url, attribution } = source.current ?? featureSettings().mapTiles;
+    const layers = layersOf(type.current);
+    const credited = layers.some((l) => l.attribution !== '');
     const m = L.map(el, {
       zoomControl: false,
       zoomSnap: 0,
       zoomDelta: 0.5,
-      attributionControl: attribution !== '',
+      attributionControl: credited,
       center: latLng(first.current.target),
       zoom: first.current.zoom,
       worldCopyJump: true,
     });
-    if (attribution !== '') m.attributionControl.setPrefix(false);
-    L.tileLayer(url, { attribution, maxZoom: 20, maxNativeZoom: 19 }).addTo(m);
+    if (credited) m.attributionControl.setPrefix(false);
+    // Drawn together, in order: the labels lie over the imagery.
+    for (const { url, attribution } of layers) {
+      L.tileLayer(url, { attribution, maxZoom: 20, maxNativeZoom: 19 }).addTo(m);
+    }
+    if (tools.current) {
+      const control = toolbarControl(tools.current.label, () => {
+        if (lastPin.current) tools.current?.open(lastPin.current);
+      }).addTo(m);
+      toolbarButton.current = control.getContainer() ?? null;
+    }
     markerLayer.current = L.layerGroup().addTo(m);
     lineLayer.current = L.layerGroup().addTo(m);
     m.on('click', (e: L.LeafletMouseEvent) => tap.current?.(mapPoint(e.latlng.lat, e.latlng.lng)));
@@ -127,6 +183,7 @@ export function MapView({
     );
     return () => {
       resize.disconnect();
+      toolbarButton.current = null;
       map.current = null;
       m.remove();
     };
@@ -145,6 +202,8 @@ export function MapView({
       if (mk.title) marker.bindPopup(mk.title);
       marker.addTo(layer);
     }
+    lastPin.current = markers.at(-1)?.point ?? null;
+    if (toolbarButton.current) toolbarButton.current.hidden = lastPin.current === null;
   }, [markers]);
 
   useEffect(() => {
