@@ -1,4 +1,9 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, {
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+} from 'axios';
 import { Application } from '@/core/application';
 import { network } from '@/core/platform/network';
 import { Log } from '@/core/utils/log';
@@ -7,6 +12,7 @@ import { CommonUi } from '@/core/view/commonUi';
 import { decode, encode, type AnswerReader } from '@/models/core';
 import { firewallAnswer, toRawAnswer, type RawAnswer } from './rawAnswer';
 import { report, reportMessage } from './report';
+import { isSafeToRepeat } from './repeatable';
 import { installChain, type ChainMember } from './interceptors/chain';
 import { HttpPerformanceInterceptor } from './interceptors/httpPerformanceInterceptor';
 import { answerStore, responseCache } from './interceptors/responseCache';
@@ -36,7 +42,14 @@ export type ClientOptions = {
   adapter?: AxiosAdapter;
 };
 
-export type ErrorCallback = (message: string) => void;
+/**
+ * Why a call ended without a record, when it matters to the screen: `notConfirmed`, a one-time
+ * action whose answer was lost after it may have reached the server (the outcome is unknown, so
+ * the screen reloads what it changes instead of inviting a second try); `unreadable`, an answer
+ * came but could not be read.
+ */
+export type ErrorOutcome = 'notConfirmed' | 'unreadable';
+export type ErrorCallback = (message: string, outcome?: ErrorOutcome) => void;
 export type SuccessCallback<R> = (record: R) => void;
 /** A record's codec (decoded from the answer's text), or a function of the raw answer. */
 export type Parse<R> = AnswerReader<R> | ((raw: RawAnswer) => R);
@@ -87,7 +100,9 @@ function runParse<R>(parse: Parse<R>, raw: RawAnswer): R {
   return typeof parse === 'function' ? parse(raw) : decode(raw.text, parse);
 }
 
-function translated(key: 'somthingWrong' | 'noInternetMsg' | 'Maintenance'): string {
+function translated(
+  key: 'somthingWrong' | 'noInternetMsg' | 'Maintenance' | 'NotConfirmedMsg',
+): string {
   return Application.translate(key);
 }
 
@@ -129,6 +144,14 @@ function handleError(raw: RawAnswer, onError?: ErrorCallback): void {
   onError?.(message);
 }
 
+/**
+ * A transport failure of a request that was handed to the client: the server may have acted on
+ * it before the answer was lost (a reset, a drop, the connection gone mid-answer, a time-out).
+ */
+function mayHaveArrived(e: unknown): boolean {
+  return isAxiosError(e) && !e.response && e.code !== 'ERR_CANCELED';
+}
+
 type Kind = 'post' | 'get';
 
 async function call<R>(
@@ -142,7 +165,7 @@ async function call<R>(
   options: PostOptions,
 ): Promise<RawAnswer | undefined> {
   const checkSuccess = options.checkSuccess ?? true;
-  const somthingWrong = () => onError?.(translated('somthingWrong'));
+  const somthingWrong = (outcome?: ErrorOutcome) => onError?.(translated('somthingWrong'), outcome);
 
   // Offline: the app's notice, not the caller's error callback, so the caller still gets one outcome.
   try {
@@ -173,7 +196,11 @@ async function call<R>(
     });
   } catch (e) {
     report(e, operation);
-    somthingWrong();
+    if (mayHaveArrived(e) && !isSafeToRepeat(operation)) {
+      onError?.(translated('NotConfirmedMsg'), 'notConfirmed');
+    } else {
+      somthingWrong();
+    }
     return undefined;
   }
 
@@ -217,7 +244,7 @@ async function call<R>(
   } catch (e) {
     Log.e(e, 'WebApi');
     report(e, hint);
-    somthingWrong();
+    somthingWrong('unreadable');
     return undefined;
   }
 }
