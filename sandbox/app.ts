@@ -21,6 +21,11 @@ export type Override = {
   delayMs?: number;
   /** Closes the connection without an answer. */
   drop?: boolean;
+  /**
+   * Acts on the request as usual (its state changes), then resets the connection instead of
+   * answering, after `delayMs` (time for a test to take the browser offline meanwhile).
+   */
+  lose?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 };
@@ -33,6 +38,8 @@ type LogEntry = {
   op: string;
   headers: Record<string, string | string[] | undefined>;
   body: string;
+  /** Acted on, but its answer was lost (a `lose` scenario). */
+  lost?: boolean;
 };
 
 const serviceBases = [
@@ -240,6 +247,14 @@ export class Sandbox {
       if (o.times !== undefined) {
         o.times -= 1;
         if (o.times <= 0) this.overrides.delete(op);
+      }
+      if (o.lose) {
+        await normal();
+        if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs));
+        const entry = this.log.findLast((l) => l.op === op);
+        if (entry) entry.lost = true;
+        res.socket?.resetAndDestroy();
+        return;
       }
       if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs));
       if (o.drop) {
