@@ -1,7 +1,7 @@
 import { serviceClient } from '@/core/api/clients';
 import type { RawAnswer } from '@/core/api/rawAnswer';
 import { report } from '@/core/api/report';
-import { WebApi, type ApiClient } from '@/core/api/webApi';
+import { WebApi, type ApiClient, type ErrorCallback } from '@/core/api/webApi';
 import { Log } from '@/core/utils/log';
 import { decode, RecordError } from '@/models/core';
 import type { CreateServiceRequest } from '@/models/CreateServiceRequest';
@@ -14,7 +14,7 @@ import { callOperation } from '@/services/callOperation';
 import type { ServiceTemplateParametersInput } from './serviceTemplateParametersInput';
 import { withoutToken } from './withoutToken';
 
-type OnError = (message: string) => void;
+type OnError = ErrorCallback;
 
 export interface PYXServiceRequestsAPIRepo {
   fetchActiveServiceRequestsForUser(): Promise<RawAnswer | undefined>;
