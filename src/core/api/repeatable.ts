@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 /**
  * Which operations may be sent again by the app itself (a re-send once the connection is back).
  * Filled from the operations table as each operation is declared; an operation the table does
@@ -13,4 +15,12 @@ export function declareRepeat(operation: string, safeToRepeat: boolean): void {
 
 export function isSafeToRepeat(operation: string | undefined): boolean {
   return operation !== undefined && safe.get(operation) === true;
+}
+
+/**
+ * A transport failure of a request that was handed to the client: the server may have acted on
+ * it before the answer was lost (a reset, a drop, the connection gone mid-answer, a time-out).
+ */
+export function mayHaveArrived(e: unknown): boolean {
+  return isAxiosError(e) && !e.response && e.code !== 'ERR_CANCELED';
 }

@@ -12,7 +12,7 @@ import { CommonUi } from '@/core/view/commonUi';
 import { decode, encode, type AnswerReader } from '@/models/core';
 import { firewallAnswer, toRawAnswer, type RawAnswer } from './rawAnswer';
 import { report, reportMessage } from './report';
-import { isSafeToRepeat } from './repeatable';
+import { isSafeToRepeat, mayHaveArrived } from './repeatable';
 import { installChain, type ChainMember } from './interceptors/chain';
 import { HttpPerformanceInterceptor } from './interceptors/httpPerformanceInterceptor';
 import { answerStore, responseCache } from './interceptors/responseCache';
@@ -142,14 +142,6 @@ function handleError(raw: RawAnswer, onError?: ErrorCallback): void {
     }
   }
   onError?.(message);
-}
-
-/**
- * A transport failure of a request that was handed to the client: the server may have acted on
- * it before the answer was lost (a reset, a drop, the connection gone mid-answer, a time-out).
- */
-function mayHaveArrived(e: unknown): boolean {
-  return isAxiosError(e) && !e.response && e.code !== 'ERR_CANCELED';
 }
 
 type Kind = 'post' | 'get';
