@@ -22,8 +22,8 @@ export type Override = {
   /** Closes the connection without an answer. */
   drop?: boolean;
   /**
-   * Acts on the request as usual (its state changes), then resets the connection instead of
-   * answering, after `delayMs` (time for a test to take the browser offline meanwhile).
+   * Acts on the request as usual (its state changes), then starts the answer and resets the
+   * connection, after `delayMs` (time for a test to take the browser offline meanwhile).
    */
   lose?: boolean;
   /** How many requests it applies to; unlimited when absent. */
@@ -249,10 +249,15 @@ export class Sandbox {
         if (o.times <= 0) this.overrides.delete(op);
       }
       if (o.lose) {
-        await normal();
-        if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs));
+        const a = await normal();
         const entry = this.log.findLast((l) => l.op === op);
         if (entry) entry.lost = true;
+        // The answer starts, then the connection is reset mid-way. A connection reset before
+        // any byte of the answer would be sent again by the browser itself, on a new one.
+        res.writeHead(a.status ?? 200, { 'content-type': 'application/json' });
+        await new Promise((r) => res.write(' ', r));
+        // The start must have left before the reset, which would throw it away.
+        await new Promise((r) => setTimeout(r, Math.max(100, o.delayMs ?? 0)));
         res.socket?.resetAndDestroy();
         return;
       }

@@ -1,4 +1,5 @@
 import { Application } from '@/core/application';
+import { network } from '@/core/platform/network';
 import { Log } from '@/core/utils/log';
 import { CommonUi } from './commonUi';
 
@@ -17,9 +18,30 @@ export type NotConfirmedEnd = {
  * where to check.
  */
 export function endNotConfirmed({ reload, leave = false, text }: NotConfirmedEnd): void {
-  reload();
+  whenConnected(reload);
   const left = leave ? Application.pop() : Promise.resolve();
   void left
     .then(() => CommonUi.alert(text, { title: Application.translate('NotConfirmed') }))
     .catch((e: unknown) => Log.e(e, 'notConfirmed'));
+}
+
+/**
+ * Runs the reload on a live connection: offline, a stored answer would stand in for the
+ * server's, and the list would show what it showed before the action.
+ */
+function whenConnected(reload: () => void): void {
+  const net = network();
+  let done = false;
+  let stop = () => {};
+  const run = () => {
+    if (done) return;
+    done = true;
+    stop();
+    reload();
+  };
+  stop = net.onChange((connected) => connected && run());
+  void net.isConnected().then(
+    (connected) => connected && run(),
+    () => run(),
+  );
 }
