@@ -1,9 +1,4 @@
-import axios, {
-  isAxiosError,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosResponse,
-} from 'axios';
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import { Application } from '@/core/application';
 import { network } from '@/core/platform/network';
 import { Log } from '@/core/utils/log';
