@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { Override } from '../sandbox/app';
 import { test, expect } from './fixtures';
 import { card, counts, findCard, openTab, summaryOf, yes } from './paymentsHelpers';
+import { fillHandover } from './servicesHelpers';
 import { pathname, signIn, top } from './session';
 
 const payments = 'PYX/PYXPaymentsAPI.svc/';
@@ -134,16 +135,8 @@ for (const way of ['online', 'offline'] as const) {
     }) => {
       const op = `${requests}CreateServiceRequest`;
       await signIn(app);
-      await top(app).getByTestId('tab-services-tab-screen').click();
-      await top(app).locator('.services-search-card').click();
-      await top(app).getByRole('textbox', { name: 'Search' }).fill('handover');
-      await top(app).getByTestId('service-card').first().click();
+      await fillHandover(app);
       const form = top(app);
-      await form.locator('[data-field="SingleProperty"] .dropdown-selected').click();
-      await form.locator('[data-field="SingleProperty"]').getByRole('option').first().click();
-      await form.getByTestId('date-3001').click();
-      await app.getByRole('button', { name: 'Done' }).click();
-      await form.locator('[data-field="3002"] input').fill('Keys with security');
       await lose(sb, op, way);
       await form.getByRole('button', { name: 'Submit' }).click();
       await whileLost(app, context, sb, op, way);
