@@ -7,7 +7,9 @@ type SandboxControl = {
   /** Switches an operation ("PYX/PYXAccountsAPI.svc/UserLogin") to a failure. */
   fail(op: string, o: Override): Promise<void>;
   /** The requests the sandbox received for an operation name. */
-  requests(op?: string): Promise<{ op: string; body: string; headers: Record<string, string> }[]>;
+  requests(
+    op?: string,
+  ): Promise<{ op: string; body: string; headers: Record<string, string>; lost?: boolean }[]>;
 };
 
 /** One sandbox per worker, serving the test build on the same origin; reset before each test. */
@@ -48,6 +50,7 @@ export const test = base.extend<
             op: string;
             body: string;
             headers: Record<string, string>;
+            lost?: boolean;
           }[];
         },
       });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { signIn, top } from './servicesHelpers';
+import { fillHandover, signIn, top } from './servicesHelpers';
 
 const requests = 'PYX/PYXServiceRequestsAPI.svc/';
 const layout = 'PYX/PYXLayoutAPI.svc/';
@@ -91,16 +91,8 @@ test('a service found by a search in capitals is filled in, sent, and shows firs
 
 test('a refused request keeps the form; a double tap sends one request', async ({ page, sb }) => {
   await signIn(page);
-  await openTab(page, 'services');
-  await top(page).locator('.services-search-card').click();
-  await top(page).getByRole('textbox', { name: 'Search' }).fill('handover');
-  await top(page).getByTestId('service-card').first().click();
+  await fillHandover(page);
   const form = top(page);
-  await form.locator('[data-field="SingleProperty"] .dropdown-selected').click();
-  await form.locator('[data-field="SingleProperty"]').getByRole('option').first().click();
-  await form.getByTestId('date-3001').click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await form.locator('[data-field="3002"] input').fill('Keys with security');
 
   await sb.fail(`${requests}CreateServiceRequest`, {
     body: '{"Success":false,"ValidationMessages":[]}',

@@ -151,7 +151,7 @@ test.describe('the first screen', () => {
     await at(page, '/login-screen', 3000);
   });
 
-  test('an offline start shows the no-internet dialog once and goes on when the connection is back', async ({
+  test('an offline start shows the no-internet dialog once; it closes and the start goes on when the connection is back', async ({
     page,
     sb,
   }) => {
@@ -171,7 +171,8 @@ test.describe('the first screen', () => {
       window.dispatchEvent(new Event('online'));
     });
     await at(page, '/login-screen', 6000);
-    await expect(dialog).toHaveCount(1);
+    // The notice closes itself with the connection back.
+    await expect(dialog).toHaveCount(0);
   });
 
   test('a 401 during the splash returns to it once and does not loop', async ({ page, sb }) => {

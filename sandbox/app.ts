@@ -21,6 +21,11 @@ export type Override = {
   delayMs?: number;
   /** Closes the connection without an answer. */
   drop?: boolean;
+  /**
+   * Acts on the request as usual (its state changes), then starts the answer and resets the
+   * connection, after `delayMs` (time for a test to take the browser offline meanwhile).
+   */
+  lose?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 };
@@ -33,6 +38,8 @@ type LogEntry = {
   op: string;
   headers: Record<string, string | string[] | undefined>;
   body: string;
+  /** Acted on, but its answer was lost (a `lose` scenario). */
+  lost?: boolean;
 };
 
 const serviceBases = [
@@ -241,6 +248,19 @@ export class Sandbox {
       if (o.times !== undefined) {
         o.times -= 1;
         if (o.times <= 0) this.overrides.delete(op);
+      }
+      if (o.lose) {
+        const a = await normal();
+        const entry = this.log.findLast((l) => l.op === op);
+        if (entry) entry.lost = true;
+        // The answer starts, then the connection is reset mid-way. A connection reset before
+        // any byte of the answer would be sent again by the browser itself, on a new one.
+        res.writeHead(a.status ?? 200, { 'content-type': 'application/json' });
+        await new Promise((r) => res.write(' ', r));
+        // The start must have left before the reset, which would throw it away.
+        await new Promise((r) => setTimeout(r, Math.max(100, o.delayMs ?? 0)));
+        res.socket?.resetAndDestroy();
+        return;
       }
       if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs));
       if (o.drop) {

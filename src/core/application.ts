@@ -63,7 +63,11 @@ export const Application = {
   navigate(route: RouteValue): Promise<unknown> {
     return appNavigator.navigate(route);
   },
-  /** Closes the top dialog or the side menu if one is open, else pops the top page. */
+  /**
+   * Closes the top dialog or the side menu if one is open, else pops the top page. The wait
+   * dialog, the offline notice and an overlay on its way out are not the page's: a page closing
+   * itself after a success closes, whatever of them is on top.
+   */
   async pop(): Promise<void> {
     if (!appNavigator.attached) return;
     if (await closeTopLayer()) return;

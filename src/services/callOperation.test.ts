@@ -6,13 +6,21 @@ import { callOperation } from './callOperation';
 const answer = bareAnswer('Count', (v) => Number(v));
 const client = { base: 'http://x/', withCach: true } as unknown as ApiClient;
 
-const read = op({ service: 'news', name: 'Read_G', method: 'GET', answer, cache: true });
+const read = op({
+  service: 'news',
+  name: 'Read_G',
+  method: 'GET',
+  answer,
+  cache: true,
+  safeToRepeat: true,
+});
 const write = op({
   service: 'news',
   name: 'Write',
   method: 'POST',
   answer,
   cache: false,
+  safeToRepeat: false,
   body: (id: number, tag: string | null) => ({ id, tag }),
 });
 
@@ -47,7 +55,14 @@ describe('callOperation', () => {
 
   it('sends an empty object for a POST declared without a body', async () => {
     const post = vi.spyOn(WebApi, 'post').mockResolvedValue(undefined);
-    const bare = op({ service: 'news', name: 'Bare', method: 'POST', answer, cache: false });
+    const bare = op({
+      service: 'news',
+      name: 'Bare',
+      method: 'POST',
+      answer,
+      cache: false,
+      safeToRepeat: false,
+    });
     await callOperation(bare, client);
     expect(post.mock.calls[0]?.[1]).toEqual({});
   });

@@ -1,5 +1,6 @@
 import type { AnswerReader } from '@/models/core';
 import type { Config } from '@/core/config';
+import { declareRepeat } from '@/core/api/repeatable';
 
 /** The server services, named as the settings name their base addresses. */
 export type ServiceName = keyof Config['bases'];
@@ -16,11 +17,17 @@ export type Operation<R, A extends readonly unknown[] = never> = {
   readonly answer: AnswerReader<R>;
   /** Only read operations may be answered from the response cache. */
   readonly cache: boolean;
+  /**
+   * Whether sending it twice does no harm (look-ups, lists, downloads). Only such operations
+   * are ever sent again by the app itself; a write whose answer is lost ends "not confirmed".
+   */
+  readonly safeToRepeat: boolean;
   /** Builds the JSON body from the caller's arguments (POST only). */
   readonly body?: (...args: A) => Record<string, unknown>;
 };
 
 export function op<R, A extends readonly unknown[] = never>(o: Operation<R, A>): Operation<R, A> {
+  declareRepeat(o.name, o.safeToRepeat);
   return o;
 }
 

@@ -9,7 +9,13 @@ vi.mock('@/core/application', () => ({ Application: { translate: (k: string) => 
 vi.mock('@/core/view/commonUi', () => ({ CommonUi: { checkInternet: () => {} } }));
 import { resetAuthStateForTests, setCookieStore, setUnauthorizedHandler } from './appHooks';
 import { fakeServer, envelopeCodec, type Reply } from './testing/fakeServer';
+import { declareRepeat } from './repeatable';
 import { WebApi } from './webApi';
+
+// The rules below are those of look-ups; a one-time action's lost answer has its own tests.
+declareRepeat('DoIt', true);
+declareRepeat('DoIt_G', true);
+declareRepeat('Submit', false);
 
 const base = 'https://api.test/PYX/NotificationsAPI.svc/';
 let net: FakeNetwork;
@@ -256,6 +262,42 @@ describe('request frame', () => {
     await WebApi.get(undefined, 'X', client, envelopeCodec);
     expect(server.seen.map((s) => s.headers['Token'])).toEqual(['a', 'b']);
     expect(unauthorized).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a reset or drop', { fail: 'network' }, true],
+    ['a time-out', { fail: 'timeout' }, true],
+    ['offline', { fail: 'network' }, false],
+  ] as const)(
+    'a one-time action whose answer is lost (%s) ends "not confirmed", sent once',
+    async (_name, reply, connected) => {
+      net.connected = connected;
+      const server = fakeServer(reply, { status: 200, body: '{"Success":true}' });
+      const client = WebApi.getClient(base, { adapter: server.adapter });
+      const outcomes: unknown[][] = [];
+      const raw = await WebApi.post(
+        (...a) => void outcomes.push(a),
+        {},
+        'Submit',
+        client,
+        envelopeCodec,
+      );
+      net.set(true);
+      await new Promise((r) => setTimeout(r, 10));
+      expect([outcomes, raw, server.seen.length]).toEqual([
+        [['NotConfirmedMsg', 'notConfirmed']],
+        undefined,
+        1,
+      ]);
+    },
+  );
+
+  it('an answer that cannot be read says so to the caller', async () => {
+    const outcomes: unknown[][] = [];
+    const server = fakeServer({ status: 200, body: '<html>oops' });
+    const client = WebApi.getClient(base, { adapter: server.adapter });
+    await WebApi.post((...a) => void outcomes.push(a), {}, 'Submit', client, envelopeCodec);
+    expect(outcomes).toEqual([['somthingWrong', 'unreadable']]);
   });
 
   it('sends nothing of the request to the crash reporter with a transport failure', async () => {

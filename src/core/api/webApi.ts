@@ -7,6 +7,7 @@ import { CommonUi } from '@/core/view/commonUi';
 import { decode, encode, type AnswerReader } from '@/models/core';
 import { firewallAnswer, toRawAnswer, type RawAnswer } from './rawAnswer';
 import { report, reportMessage } from './report';
+import { isSafeToRepeat, mayHaveArrived } from './repeatable';
 import { installChain, type ChainMember } from './interceptors/chain';
 import { HttpPerformanceInterceptor } from './interceptors/httpPerformanceInterceptor';
 import { answerStore, responseCache } from './interceptors/responseCache';
@@ -36,7 +37,14 @@ export type ClientOptions = {
   adapter?: AxiosAdapter;
 };
 
-export type ErrorCallback = (message: string) => void;
+/**
+ * Why a call ended without a record, when it matters to the screen: `notConfirmed`, a one-time
+ * action whose answer was lost after it may have reached the server (the outcome is unknown, so
+ * the screen reloads what it changes instead of inviting a second try); `unreadable`, an answer
+ * came but could not be read.
+ */
+export type ErrorOutcome = 'notConfirmed' | 'unreadable';
+export type ErrorCallback = (message: string, outcome?: ErrorOutcome) => void;
 export type SuccessCallback<R> = (record: R) => void;
 /** A record's codec (decoded from the answer's text), or a function of the raw answer. */
 export type Parse<R> = AnswerReader<R> | ((raw: RawAnswer) => R);
@@ -87,7 +95,9 @@ function runParse<R>(parse: Parse<R>, raw: RawAnswer): R {
   return typeof parse === 'function' ? parse(raw) : decode(raw.text, parse);
 }
 
-function translated(key: 'somthingWrong' | 'noInternetMsg' | 'Maintenance'): string {
+function translated(
+  key: 'somthingWrong' | 'noInternetMsg' | 'Maintenance' | 'NotConfirmedMsg',
+): string {
   return Application.translate(key);
 }
 
@@ -142,7 +152,7 @@ async function call<R>(
   options: PostOptions,
 ): Promise<RawAnswer | undefined> {
   const checkSuccess = options.checkSuccess ?? true;
-  const somthingWrong = () => onError?.(translated('somthingWrong'));
+  const somthingWrong = (outcome?: ErrorOutcome) => onError?.(translated('somthingWrong'), outcome);
 
   // Offline: the app's notice, not the caller's error callback, so the caller still gets one outcome.
   try {
@@ -173,7 +183,11 @@ async function call<R>(
     });
   } catch (e) {
     report(e, operation);
-    somthingWrong();
+    if (mayHaveArrived(e) && !isSafeToRepeat(operation)) {
+      onError?.(translated('NotConfirmedMsg'), 'notConfirmed');
+    } else {
+      somthingWrong();
+    }
     return undefined;
   }
 
@@ -217,7 +231,7 @@ async function call<R>(
   } catch (e) {
     Log.e(e, 'WebApi');
     report(e, hint);
-    somthingWrong();
+    somthingWrong('unreadable');
     return undefined;
   }
 }

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { rootStore } from '@/core/store';
 import type { GatewayRequest } from './gatewayChannel';
+import { FakeNetwork, networkAtom } from './network';
 import { checkoutAddress, leftCheckout, openHostedCheckout } from './hostedCheckout';
 
 const request: GatewayRequest = {
@@ -54,5 +56,35 @@ describe('hosted checkout in a browser', () => {
     document.querySelector<HTMLButtonElement>('[data-testid="hosted-checkout-close"]')!.click();
     await expect(done).resolves.toEqual(leftCheckout);
     expect(document.querySelector('[data-testid="hosted-checkout"]')).toBeNull();
+  });
+});
+
+describe('hosted checkout and the connection', () => {
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+  it.each([
+    ['opened offline: loaded again when the connection returns', false, 1],
+    ['loaded online: left alone (the payer may be typing)', true, 0],
+  ])('%s', async (_name, online, reloads) => {
+    const net = new FakeNetwork();
+    net.connected = online;
+    const before = rootStore.get(networkAtom);
+    rootStore.set(networkAtom, net);
+    try {
+      void openHostedCheckout(request, page);
+      frame().dispatchEvent(new Event('load'));
+      await flush();
+      let navigations = 0;
+      const f = frame();
+      const src = f.src;
+      Object.defineProperty(f, 'src', {
+        get: () => src,
+        set: () => void (navigations += 1),
+      });
+      net.set(false);
+      net.set(true);
+      expect(navigations).toBe(reloads);
+    } finally {
+      rootStore.set(networkAtom, before);
+    }
   });
 });

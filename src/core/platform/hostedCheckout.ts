@@ -1,4 +1,5 @@
 import { featureSettings } from '@/core/featureSettings';
+import { network } from './network';
 import type { GatewayRequest } from './gatewayChannel';
 
 /** The message the hosted checkout page posts to the window that framed it. */
@@ -75,6 +76,23 @@ export function openHostedCheckout(
     });
     host.append(frame, close);
 
+    // A page loaded while offline is the browser's own error page: it is loaded again when the
+    // connection returns. A page that loaded online is left alone (the payer may be typing).
+    const net = network();
+    let loadedOffline = false;
+    const offlineNow = () =>
+      net.isConnected().then(
+        (c) => !c,
+        () => false,
+      );
+    void offlineNow().then((off) => (loadedOffline ||= off));
+    frame.addEventListener('load', () => void offlineNow().then((off) => (loadedOffline = off)));
+    const stopWatching = net.onChange((connected) => {
+      if (!connected || !loadedOffline) return;
+      loadedOffline = false;
+      frame.src = url.href;
+    });
+
     const onMessage = (e: MessageEvent) => {
       if (e.source !== frame.contentWindow || e.origin !== url.origin) return;
       if (!isCheckoutMessage(e.data)) return;
@@ -88,6 +106,7 @@ export function openHostedCheckout(
     const onBack = (e: Event) => (e as BackEvent).detail.register(1000, leave);
     close.addEventListener('click', leave);
     const finish = () => {
+      stopWatching();
       window.removeEventListener('message', onMessage);
       document.removeEventListener('ionBackButton', onBack);
       host.remove();

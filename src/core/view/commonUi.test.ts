@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeNetwork, networkAtom } from '@/core/platform/network';
 import { config } from '@/core/config';
 import { rootStore } from '@/core/store';
+import { topOverlay } from '@/core/nav/overlays';
 import { CommonUi } from './commonUi';
 import { FakeDeviceLinks, deviceLinksAtom } from './deviceLinks';
 import {
@@ -57,6 +58,19 @@ describe('checkInternet', () => {
     expect(links.opened).toEqual([]);
     await tick(500);
     expect(links.opened).toEqual(['wifi-settings']);
+  });
+
+  it('closes itself when the connection returns, and is passed over by a page closing', async () => {
+    net.connected = false;
+    await CommonUi.checkInternet();
+    const notice = await opened('ion-alert');
+    expect(topOverlay({ skipTransient: true })).toBeUndefined();
+    expect(topOverlay()).toBe(notice);
+    net.set(true);
+    await tick(50);
+    expect(document.querySelector('ion-alert')).toBeNull();
+    expect(CommonUi.checkInternetShown).toBe(false);
+    expect(links.opened).toEqual([]);
   });
 
   it('stays silent when online', async () => {

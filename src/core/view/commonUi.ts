@@ -53,6 +53,9 @@ export type MessageDialogOptions = {
   /** Runs at once when "no" is pressed, before onDismiss. */
   noAction?: () => void;
   onDismiss?: () => void;
+  /** A notice that closes itself: a page's close passes over it. */
+  transient?: boolean;
+  onOpen?: (close: () => void) => void;
 };
 
 export type DialogOptions = {
@@ -161,7 +164,7 @@ export const CommonUi = {
     title: string,
     options: MessageDialogOptions = {},
   ): Promise<void> {
-    const { yes = t('Yes'), no = t('No'), noAction, onDismiss } = options;
+    const { yes = t('Yes'), no = t('No'), noAction, onDismiss, transient, onOpen } = options;
     const after = afterClose();
     try {
       await Dialogs.showOSDialog(
@@ -170,7 +173,7 @@ export const CommonUi = {
         () => followUp(() => void after.closed.then(onYes)),
         message,
         title,
-        { secondButtonText: no, secondCallback: noAction },
+        { secondButtonText: no, secondCallback: noAction, transient, onOpen },
       );
       onDismiss?.();
     } finally {
@@ -209,19 +212,40 @@ export const CommonUi = {
     );
   },
 
-  /** Opens the no-internet dialog when offline, one at a time; does not wait for it. */
+  /**
+   * Opens the no-internet dialog when offline, one at a time; does not wait for it. It closes
+   * itself when the connection returns, and a page's own close passes over it.
+   */
   async checkInternet(): Promise<void> {
-    const online = await network()
-      .isConnected()
-      .catch(() => false);
+    const net = network();
+    const online = await net.isConnected().catch(() => false);
     if (online || checkInternetShown) return;
     checkInternetShown = true;
+    let stopWatching = () => {};
+    const closeWhenBack = (close: () => void) => {
+      stopWatching = net.onChange((connected) => connected && close());
+      // The connection may have come back while the dialog opened.
+      void net.isConnected().then(
+        (connected) => connected && close(),
+        () => {},
+      );
+    };
     CommonUi.messageDialog(
       t('noInternetMsg'),
       () => void deviceLinks().openWifiSettings(),
       t('noInternet'),
-      { onDismiss: () => (checkInternetShown = false) },
-    ).catch(() => (checkInternetShown = false));
+      {
+        transient: true,
+        onOpen: closeWhenBack,
+        onDismiss: () => {
+          stopWatching();
+          checkInternetShown = false;
+        },
+      },
+    ).catch(() => {
+      stopWatching();
+      checkInternetShown = false;
+    });
   },
 
   /** Asks the server for the version policy and prompts for an update; returns at once. */

@@ -6,6 +6,10 @@ export type OSDialogExtra = {
   /** Without it the dialog has one button, even when secondCallback is given. */
   secondButtonText?: string;
   secondCallback?: () => void;
+  /** Marks a notice that a page's own close passes over (`transient-overlay`). */
+  transient?: boolean;
+  /** Called once the alert is up, with a way to close it from outside (no button action runs). */
+  onOpen?: (close: () => void) => void;
 };
 
 /** The one platform-styled alert of the app. */
@@ -58,9 +62,11 @@ export const Dialogs = {
         buttons,
         backdropDismiss: barrierDismissible,
         mode: alertMode(),
-        cssClass: 'os-dialog',
+        cssClass: extra.transient ? 'os-dialog transient-overlay' : 'os-dialog',
       });
       await alert.present();
+      const shown = alert;
+      extra.onOpen?.(() => void shown.dismiss());
       await alert.onDidDismiss();
     } finally {
       release();

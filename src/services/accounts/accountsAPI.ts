@@ -1,7 +1,7 @@
 import { Application } from '@/core/application';
 import { serviceBase, serviceClient } from '@/core/api/clients';
 import { report } from '@/core/api/report';
-import { WebApi, type ApiClient } from '@/core/api/webApi';
+import { WebApi, type ApiClient, type ErrorCallback } from '@/core/api/webApi';
 import { Session } from '@/core/managers/session';
 import { userManager } from '@/core/managers/userManager';
 import { Log } from '@/core/utils/log';
@@ -11,7 +11,7 @@ import { accountsOps, type LoginBody, type NewUserRecord } from './accountsOps';
 import { callOperation } from '@/services/callOperation';
 import { sendDirect } from './direct';
 
-type OnError = (message: string) => void;
+type OnError = ErrorCallback;
 type OnUser = (user: User) => void;
 
 export interface AccountsAPIRepo {

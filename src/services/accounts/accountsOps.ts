@@ -14,6 +14,7 @@ export const accountsOps = {
     method: 'POST',
     answer: User,
     cache: false,
+    safeToRepeat: true,
     body: (body: LoginBody) => ({ ...body }),
   }),
   createNewUser: op({
@@ -22,6 +23,7 @@ export const accountsOps = {
     method: 'POST',
     answer: User,
     cache: false,
+    safeToRepeat: false,
     body: (record: NewUserRecord) => ({ newObj: record }),
   }),
   forgetPassword: op({
@@ -30,6 +32,7 @@ export const accountsOps = {
     method: 'POST',
     answer: User,
     cache: false,
+    safeToRepeat: false,
     body: (body: { emailAddress: string }) => ({ ...body }),
   }),
 } as const;

@@ -3,7 +3,7 @@ import { Application } from '@/core/application';
 import { serviceBase, serviceClient } from '@/core/api/clients';
 import type { RawAnswer } from '@/core/api/rawAnswer';
 import { report } from '@/core/api/report';
-import { WebApi, type ApiClient } from '@/core/api/webApi';
+import { WebApi, type ApiClient, type ErrorCallback } from '@/core/api/webApi';
 import { Session } from '@/core/managers/session';
 import { bytesToBase64 } from '@/core/platform/files';
 import { FileUtils, type FileHandle } from '@/core/utils/fileUtils';
@@ -16,7 +16,7 @@ import { sendDirect } from '@/services/accounts/direct';
 import { attachmentsOps as ops } from './attachmentsOps';
 import { callOperation } from '@/services/callOperation';
 
-type OnError = (message: string) => void;
+type OnError = ErrorCallback;
 type OnFile = (file: FileHandle) => void;
 
 export interface PYXAttachmentsAPIRepo {

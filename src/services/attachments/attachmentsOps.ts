@@ -42,6 +42,7 @@ const paymentDocument = (name: string) =>
     method: 'POST',
     answer: DownloadDocRes,
     cache: false,
+    safeToRepeat: true,
     body: (paymentId: number) => ({ userRegBO: identity(), serviceRequestPaymentId: paymentId }),
   });
 
@@ -52,6 +53,7 @@ export const attachmentsOps = {
     method: 'POST',
     answer: AttachmentRes,
     cache: false,
+    safeToRepeat: false,
     body: (file: FileToUpload, moduleDocumentTypeId: number | null, isWorkflow: boolean) => ({
       userRegBO: identity(),
       attachBO: attachBO(file, moduleDocumentTypeId, isWorkflow),
@@ -63,6 +65,7 @@ export const attachmentsOps = {
     method: 'POST',
     answer: DownloadDocRes,
     cache: false,
+    safeToRepeat: true,
     body: (attId: string, isWF: boolean) => ({ userRegBO: wholeUser(), attId, isWF }),
   }),
   // Answers the file's bytes themselves.
@@ -72,6 +75,7 @@ export const attachmentsOps = {
     method: 'POST',
     answer: bareAnswer('FileBytes', (value) => value),
     cache: false,
+    safeToRepeat: true,
     body: (attId: unknown, isWorkflow: boolean) => ({
       userRegBO: identity(),
       isWorkflow,

@@ -23,6 +23,7 @@ export const communityOps = {
     method: 'POST',
     answer: PropertySearchMetaData,
     cache: true,
+    safeToRepeat: true,
     body: (input: MetaDataSearchInput) => ({ inputObj: input.toJson() }),
   }),
   submitEnquiryForm: op({
@@ -31,6 +32,7 @@ export const communityOps = {
     method: 'POST',
     answer: EnquiryRes,
     cache: false,
+    safeToRepeat: false,
     body: (enquiry: EnquiryReq) => ({
       userRegBO: identity(),
       enquiry: EnquiryReq.toJson(enquiry),
@@ -42,6 +44,7 @@ export const communityOps = {
     method: 'POST',
     answer: PSearchRes,
     cache: true,
+    safeToRepeat: true,
     body: (input: MetaDataSearchInput) => ({ inputObj: input.toJson() }),
   }),
   getCommunityImage: op({
@@ -50,6 +53,7 @@ export const communityOps = {
     method: 'POST',
     answer: CommunityImageRes,
     cache: true,
+    safeToRepeat: true,
     body: () => ({ communityName: '' }),
   }),
   // The page lists are read for the envelope check as news answers, then as community pages.
@@ -59,6 +63,7 @@ export const communityOps = {
     method: 'GET',
     answer: GetNewsResult,
     cache: true,
+    safeToRepeat: true,
   }),
   getLeasingCommunities: op({
     service: 'community',
@@ -66,6 +71,7 @@ export const communityOps = {
     method: 'GET',
     answer: GetNewsResult,
     cache: true,
+    safeToRepeat: true,
   }),
   getMalls: op({
     service: 'community',
@@ -73,5 +79,6 @@ export const communityOps = {
     method: 'GET',
     answer: GetNewsResult,
     cache: true,
+    safeToRepeat: true,
   }),
 } as const;

@@ -8,6 +8,7 @@ export const faqsOps = {
     method: 'GET',
     answer: FqaRes,
     cache: true,
+    safeToRepeat: true,
   }),
   fetchByProfileID: op({
     service: 'faqs',
@@ -15,6 +16,7 @@ export const faqsOps = {
     method: 'POST',
     answer: FqaRes,
     cache: true,
+    safeToRepeat: true,
     body: (profileId: number) => ({ ProfileID: profileId }),
   }),
 } as const;

@@ -14,6 +14,7 @@ export const incidentsOps = {
     method: 'GET',
     answer: SrMetadataRes,
     cache: true,
+    safeToRepeat: true,
   }),
   // The customer comes from the selected profile, not from the filter.
   searchSR: op({
@@ -22,6 +23,7 @@ export const incidentsOps = {
     method: 'POST',
     answer: IncidentsRes,
     cache: true,
+    safeToRepeat: true,
     body: (filter: FilterInput) => ({
       userRegBO: identity(),
       customerNumber: ProfileManager.getSelectedProfileByStatus()?.customerId ?? null,
@@ -36,6 +38,7 @@ export const incidentsOps = {
     method: 'POST',
     answer: PServiceRequest,
     cache: false,
+    safeToRepeat: false,
     body: (req: CreateSReq) => CreateSReq.toJson(req),
   }),
   downloadAttachment: op({
@@ -45,6 +48,7 @@ export const incidentsOps = {
     answer: InsAttach,
     // The bytes end up in a file; the answer store need not hold them too.
     cache: false,
+    safeToRepeat: true,
     body: (pkValue: string | null, seqNumber: number | null) => ({
       userRegBO: identity(),
       pPKValue: pkValue,

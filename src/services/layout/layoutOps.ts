@@ -9,6 +9,7 @@ export const layoutOps = {
     method: 'POST',
     answer: AllServicesRes,
     cache: true,
+    safeToRepeat: true,
     body: (userRegId: number | null) => ({ userRegId }),
   }),
 } as const;

@@ -19,6 +19,7 @@ export const lookupsOps = {
     method: 'GET',
     answer: AttachmentsModules,
     cache: true,
+    safeToRepeat: true,
   }),
   getAllAttachmentsModuleDocumentsTypes: op({
     service: 'lookups',
@@ -26,6 +27,7 @@ export const lookupsOps = {
     method: 'GET',
     answer: AttachmentsModules,
     cache: true,
+    safeToRepeat: true,
   }),
   getAllProfiles: op({
     service: 'lookups',
@@ -33,6 +35,7 @@ export const lookupsOps = {
     method: 'GET',
     answer: ProfileTypeRes,
     cache: true,
+    safeToRepeat: true,
   }),
   getPaymentConfig: op({
     service: 'lookups',
@@ -40,6 +43,7 @@ export const lookupsOps = {
     method: 'GET',
     answer: PaymentConfigRes,
     cache: true,
+    safeToRepeat: true,
   }),
   // A POST without any body that answers a bare list.
   getAuthorizationStatusList: op({
@@ -48,5 +52,6 @@ export const lookupsOps = {
     method: 'POST',
     answer: bareList('AuthorizationStatusList', AuthorizationStatus),
     cache: true,
+    safeToRepeat: true,
   }),
 } as const;

@@ -1,5 +1,6 @@
 import { config } from '@/core/config';
 import { toRawAnswer } from '@/core/api/rawAnswer';
+import { declareRepeat } from '@/core/api/repeatable';
 import { WebApi } from '@/core/api/webApi';
 import { CacheManager } from '@/core/managers/cacheManager';
 import { Log } from '@/core/utils/log';
@@ -8,8 +9,9 @@ import { ArcgisRes } from '@/models/ArcgisRes';
 
 /** The feature service's query: every community, club, mall and office outline as GeoJSON. */
 export const mapFeaturesOps = {
-  query: { name: 'query', method: 'GET', answer: ArcgisRes, cache: true },
+  query: { name: 'query', method: 'GET', answer: ArcgisRes, cache: true, safeToRepeat: true },
 } as const;
+declareRepeat(mapFeaturesOps.query.name, mapFeaturesOps.query.safeToRepeat);
 
 /** A stored text that decodes to nothing reads as an empty collection. */
 function readStored(text: string): ArcgisRes {

@@ -2,7 +2,7 @@ import { Application } from '@/core/application';
 import { serviceBase, serviceClient } from '@/core/api/clients';
 import type { RawAnswer } from '@/core/api/rawAnswer';
 import { report } from '@/core/api/report';
-import { WebApi, type ApiClient } from '@/core/api/webApi';
+import { WebApi, type ApiClient, type ErrorCallback } from '@/core/api/webApi';
 import { Session } from '@/core/managers/session';
 import { FileUtils } from '@/core/utils/fileUtils';
 import { decode, type JsonObject } from '@/models/core';
@@ -13,7 +13,7 @@ import { identity } from '@/services/accounts/identity';
 import { messagesOps as ops } from './messagesOps';
 import { callOperation } from '@/services/callOperation';
 
-type OnError = (message: string) => void;
+type OnError = ErrorCallback;
 
 export interface PYXMessagesAPIRepo {
   bootByTicketNumber(ticketNumber: number): Promise<RawAnswer | undefined>;

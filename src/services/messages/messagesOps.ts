@@ -16,6 +16,7 @@ export const messagesOps = {
     method: 'POST',
     answer: ServiceRequestsMessagesRes,
     cache: true,
+    safeToRepeat: true,
     body: (who: Identity, ticketNumber: number) => ({
       userRegBO: who,
       pTicketNumber: ticketNumber,
@@ -27,6 +28,7 @@ export const messagesOps = {
     method: 'POST',
     answer: Message,
     cache: false,
+    safeToRepeat: false,
     /** `upload` is the picked file's upload map, when a file is attached. */
     body: (who: Identity, message: Message, upload: JsonObject | null) => {
       const form = Message.toJson(message);
@@ -39,6 +41,7 @@ export const messagesOps = {
     method: 'POST',
     answer: BlinkingMessageCount,
     cache: true,
+    safeToRepeat: true,
     body: (who: Identity) => ({ userRegBO: who }),
   }),
 } as const;

@@ -9,6 +9,7 @@ export const newsOps = {
     method: 'POST',
     answer: GetNewsResult,
     cache: true,
+    safeToRepeat: true,
     body: (pageSize: number, pageNumber: number) => ({ pageNumber, pageCount: pageSize }),
   }),
   getTermsAndConditions: op({
@@ -17,6 +18,7 @@ export const newsOps = {
     method: 'GET',
     answer: ContentRes,
     cache: true,
+    safeToRepeat: true,
   }),
   getPrivacyPolicy: op({
     service: 'news',
@@ -24,5 +26,6 @@ export const newsOps = {
     method: 'GET',
     answer: ContentRes,
     cache: true,
+    safeToRepeat: true,
   }),
 } as const;

@@ -1,7 +1,7 @@
 import { Application } from '@/core/application';
 import { serviceClient } from '@/core/api/clients';
 import type { RawAnswer } from '@/core/api/rawAnswer';
-import type { ApiClient } from '@/core/api/webApi';
+import type { ApiClient, ErrorCallback } from '@/core/api/webApi';
 import { Session } from '@/core/managers/session';
 import { Log } from '@/core/utils/log';
 import { decode } from '@/models/core';
@@ -15,7 +15,7 @@ import { sendDirect, successText } from '@/services/accounts/direct';
 import { notificationsOps as ops } from './notificationsOps';
 import { callOperation } from '@/services/callOperation';
 
-type OnError = (message: string) => void;
+type OnError = ErrorCallback;
 
 export interface NotificationsAPIRepo {
   updateUserDevicePlayerId(

@@ -29,6 +29,7 @@ export const notificationsOps = {
     method: 'POST',
     answer: User,
     cache: false,
+    safeToRepeat: true,
     body: (req: UpdateOneSignalReq) => ({
       userRegBO: identity(),
       notificationUserDeviceBO: UpdateOneSignalReq.toJson(req),
@@ -40,6 +41,7 @@ export const notificationsOps = {
     method: 'POST',
     answer: User,
     cache: false,
+    safeToRepeat: true,
     body: (deviceId: string | null) => ({ deviceId, userRegBO: identity() }),
   }),
   getAppVer: op({
@@ -48,6 +50,7 @@ export const notificationsOps = {
     method: 'GET',
     answer: ForceUpdate,
     cache: true,
+    safeToRepeat: true,
   }),
   getServiceMaintenaceStatus: op({
     service: 'notifications',
@@ -55,6 +58,7 @@ export const notificationsOps = {
     method: 'GET',
     answer: MaintenanceRows,
     cache: true,
+    safeToRepeat: true,
   }),
   getUnViewedUserNotificationsCount: op({
     service: 'notifications',
@@ -62,6 +66,7 @@ export const notificationsOps = {
     method: 'POST',
     answer: NotificationCountRes,
     cache: true,
+    safeToRepeat: true,
     body: () => ({ userRegBO: identity() }),
   }),
   getUserNotifications: op({
@@ -70,6 +75,7 @@ export const notificationsOps = {
     method: 'POST',
     answer: NotificationRows,
     cache: true,
+    safeToRepeat: true,
     body: () => ({ userRegBO: identity() }),
   }),
   // Both answer a bare integer (or nothing).
@@ -79,6 +85,7 @@ export const notificationsOps = {
     method: 'POST',
     answer: markedCount,
     cache: false,
+    safeToRepeat: false,
     body: (ids: Ids): JsonObject => ({ userRegBO: identity(), notificationsIds: [...ids] }),
   }),
   setUserNotifcationsViewed: op({
@@ -87,6 +94,7 @@ export const notificationsOps = {
     method: 'POST',
     answer: markedCount,
     cache: false,
+    safeToRepeat: false,
     body: (ids: Ids): JsonObject => ({ userRegBO: identity(), notificationsIds: [...ids] }),
   }),
 } as const;

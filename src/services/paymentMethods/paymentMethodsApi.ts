@@ -1,6 +1,6 @@
 import { serviceClient } from '@/core/api/clients';
 import type { RawAnswer } from '@/core/api/rawAnswer';
-import type { ApiClient } from '@/core/api/webApi';
+import type { ApiClient, ErrorCallback } from '@/core/api/webApi';
 import type { PaymentMethod } from '@/models/PaymentMethodsRes';
 import { identity } from '@/services/accounts/identity';
 import { paymentMethodsOps as ops } from './paymentMethodsOps';
@@ -9,7 +9,7 @@ import { callOperation } from '@/services/callOperation';
 export interface PYXPaymentMethodsAPIRepo {
   getUserPaymentMethods(): Promise<RawAnswer | undefined>;
   deletePaymentMethod(
-    error: (message: string) => void,
+    error: ErrorCallback,
     paymentMethodId: string | null,
     success: (deleted: PaymentMethod) => void,
   ): Promise<RawAnswer | undefined>;
@@ -33,7 +33,7 @@ export class PYXPaymentMethodsAPI implements PYXPaymentMethodsAPIRepo {
   }
 
   deletePaymentMethod(
-    error: (message: string) => void,
+    error: ErrorCallback,
     paymentMethodId: string | null,
     success: (deleted: PaymentMethod) => void,
   ): Promise<RawAnswer | undefined> {

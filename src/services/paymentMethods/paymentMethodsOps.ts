@@ -9,6 +9,7 @@ export const paymentMethodsOps = {
     method: 'POST',
     answer: PaymentMethodsRes,
     cache: false,
+    safeToRepeat: true,
     body: (who: Identity) => ({ userRegBO: who }),
   }),
   deletePaymentMethod: op({
@@ -17,6 +18,7 @@ export const paymentMethodsOps = {
     method: 'POST',
     answer: PaymentMethod,
     cache: false,
+    safeToRepeat: false,
     body: (who: Identity, paymentMethodId: string | null) => ({ userRegBO: who, paymentMethodId }),
   }),
 } as const;

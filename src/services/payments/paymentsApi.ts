@@ -1,6 +1,6 @@
 import { serviceClient } from '@/core/api/clients';
 import type { RawAnswer } from '@/core/api/rawAnswer';
-import { WebApi, type ApiClient } from '@/core/api/webApi';
+import { WebApi, type ApiClient, type ErrorCallback } from '@/core/api/webApi';
 import { Log } from '@/core/utils/log';
 import type { FetchServiceRequestPaymentTransactionsRes } from '@/models/FetchServiceRequestPaymentTransactionsRes';
 import type { PaymentTransactionRes } from '@/models/PaymentTransactionRes';
@@ -11,7 +11,7 @@ import { withoutToken } from '@/services/serviceRequests/withoutToken';
 import { paymentsOps as ops, type PaymentReferences } from './paymentsOps';
 import { callOperation } from '@/services/callOperation';
 
-type OnError = (message: string) => void;
+type OnError = ErrorCallback;
 type Answer = Promise<RawAnswer | undefined>;
 type Finalize = (
   number: string | null,

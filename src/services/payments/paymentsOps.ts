@@ -31,6 +31,7 @@ export const paymentsOps = {
     method: 'POST',
     answer: PaymentsRes,
     cache: false,
+    safeToRepeat: true,
     body: (who: Identity, refs: PaymentReferences = {}) => {
       const { customerNumber, propertyCode, tradeLicenseNumber } = refs;
       // Paying by reference is paying for someone else: the signed-in user is not sent.
@@ -49,6 +50,7 @@ export const paymentsOps = {
     method: 'POST',
     answer: PaymentsRes,
     cache: false,
+    safeToRepeat: true,
     body: (who: Identity) => ({ userRegBO: who }),
   }),
   createServiceRequestPaymentTransactionForMobile: op({
@@ -57,6 +59,7 @@ export const paymentsOps = {
     method: 'POST',
     answer: TransactionRes,
     cache: false,
+    safeToRepeat: false,
     // The gateway takes one payment at a time.
     body: (who: Identity, payment: Payment) => ({
       userRegBO: who,
@@ -69,6 +72,7 @@ export const paymentsOps = {
     method: 'POST',
     answer: TransactionRes,
     cache: false,
+    safeToRepeat: false,
     body: (who: Identity, payments: readonly Payment[], userPaymentMethodId: string | null) => ({
       userRegBO: who,
       paymentRequests: payments.map((p) => Payment.toJson(p)),
@@ -81,6 +85,7 @@ export const paymentsOps = {
     method: 'POST',
     answer: FetchServiceRequestPaymentTransactionsRes,
     cache: false,
+    safeToRepeat: true,
     body: (who: Identity, transNo: readonly (string | null)[]) => ({
       userRegBO: who,
       transNo: [...transNo],
@@ -92,6 +97,7 @@ export const paymentsOps = {
     method: 'POST',
     answer: PaymentTransactionRes,
     cache: false,
+    safeToRepeat: false,
     body: (who: Identity) => ({ userRegBO: who }),
   }),
   finalizeChequesPaymentTransaction: op({
@@ -100,6 +106,7 @@ export const paymentsOps = {
     method: 'POST',
     answer: PaymentTransactionRes,
     cache: false,
+    safeToRepeat: false,
     body: byProof('proformaInvoiceNumber'),
   }),
   finalizeBankTransferPaymentTransaction: op({
@@ -108,6 +115,7 @@ export const paymentsOps = {
     method: 'POST',
     answer: PaymentTransactionRes,
     cache: false,
+    safeToRepeat: false,
     body: byProof('proformaInvoiceNumber'),
   }),
   finalizeChequesRenewalPaymentTransaction: op({
@@ -116,6 +124,7 @@ export const paymentsOps = {
     method: 'POST',
     answer: PaymentTransactionRes,
     cache: false,
+    safeToRepeat: false,
     body: byProof('adviceNumber'),
   }),
   finalizeBankTransferRenewalPaymentTransaction: op({
@@ -124,6 +133,7 @@ export const paymentsOps = {
     method: 'POST',
     answer: PaymentTransactionRes,
     cache: false,
+    safeToRepeat: false,
     body: byProof('adviceNumber'),
   }),
 } as const;

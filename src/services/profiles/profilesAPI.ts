@@ -1,7 +1,7 @@
 import { Application } from '@/core/application';
 import { serviceClient } from '@/core/api/clients';
 import type { RawAnswer } from '@/core/api/rawAnswer';
-import { WebApi, type ApiClient } from '@/core/api/webApi';
+import { WebApi, type ApiClient, type ErrorCallback } from '@/core/api/webApi';
 import { Log } from '@/core/utils/log';
 import { decode, decodeRaw } from '@/models/core';
 import type { AttachmentsModuleDocumentTypes } from '@/models/AttachmentsModuleDocumentTypes';
@@ -12,7 +12,7 @@ import { sendDirect } from '@/services/accounts/direct';
 import { profilesOps as ops, type ManualOwnerRequest, type ProfileFormValues } from './profilesOps';
 import { callOperation } from '@/services/callOperation';
 
-type OnError = (message: string) => void;
+type OnError = ErrorCallback;
 
 /** What the code check answers: the verdict and its message. */
 export type CodeCheck = Record<string, unknown> & {

@@ -70,6 +70,7 @@ export const profilesOps = {
     method: 'POST',
     answer: CustomerValidation,
     cache: false,
+    safeToRepeat: false,
     body: (values: ProfileFormValues, type: number) => ({
       validateObj: validateObj(values, type),
       userRegistrationBO: identity(),
@@ -81,6 +82,7 @@ export const profilesOps = {
     method: 'POST',
     answer: RequestUserId,
     cache: false,
+    safeToRepeat: false,
     body: (emailAdd: string | null, mobileNo: string | null, lookupKind: number) => ({
       userRegBO: wholeUser(),
       profilesLookupEnum: lookupKind,
@@ -95,6 +97,7 @@ export const profilesOps = {
     method: 'POST',
     answer: bareAnswer('CodeCheck', (value) => value),
     cache: false,
+    safeToRepeat: false,
     body: (code: string, validation: CustomerValidation) => ({
       checkBO: { CodeReceived: code, Key: validation.smsCodeId },
       validRes: CustomerValidation.toJson(validation),
@@ -110,6 +113,7 @@ export const profilesOps = {
     method: 'POST',
     answer: bareAnswer('ManualOwnerCreated', (value) => value),
     cache: false,
+    safeToRepeat: false,
     body: (r: ManualOwnerRequest) => ({
       validateObj: {
         CustomerNo: r.customerNo,
@@ -135,6 +139,7 @@ export const profilesOps = {
     method: 'POST',
     answer: PropRequestRes,
     cache: false,
+    safeToRepeat: false,
     body: (r: AddPropRequest) => ({
       req: {
         UserRegId: user()?.id ?? null,
@@ -153,6 +158,7 @@ export const profilesOps = {
     method: 'POST',
     answer: PropertiesRes,
     cache: true,
+    safeToRepeat: true,
     body: (profileId: number | null) => ({ profId: profileId, userRegBO: identity() }),
   }),
   getUserPDC: op({
@@ -161,6 +167,7 @@ export const profilesOps = {
     method: 'POST',
     answer: UserPdcRes,
     cache: true,
+    safeToRepeat: true,
     body: (profileId: number | null) => ({ profId: profileId, userRegBO: wholeUser() }),
   }),
   getAttachmentsModuleDocumentTypesByModuleId: op({
@@ -169,6 +176,7 @@ export const profilesOps = {
     method: 'POST',
     answer: AttachmentsModuleDocumentTypes,
     cache: true,
+    safeToRepeat: true,
     body: (moduleId: number | null, profileId: number | null) => ({
       attModuleId: moduleId,
       profId: profileId,

@@ -110,19 +110,19 @@ describe('workflow outputs', () => {
 });
 
 describe('cancellation', () => {
-  it.each<[string, Reply, boolean | null]>([
+  it.each<[string, Reply, boolean | null, ...string[]]>([
     ['answered true', { status: 200, body: 'true' }, true],
     ['answered false', { status: 200, body: 'false' }, false],
     ['answered null', { status: 200, body: 'null' }, null],
     ['an answer that is not a truth value', { status: 200, body: '"yes"' }, false],
     ['an object', { status: 200, body: '{"Success":true}' }, false],
     ['a server error', { status: 500, body: 'true' }, false],
-    ['a failed request', { fail: 'network' }, false],
-  ])('%s reaches the screen once', async (_n, reply, expected) => {
+    ['a lost answer', { fail: 'network' }, false, 'notConfirmed'],
+  ])('%s reaches the screen once', async (_n, reply, expected, ...outcome) => {
     const s = answerWith(reply);
     const result = vi.fn();
     const done = await new PYXServiceRequestsAPIImpl().cancelServiceRequest(5012, result);
-    expect(result.mock.calls).toEqual([[expected]]);
+    expect(result.mock.calls).toEqual([[expected, ...outcome]]);
     expect(done).toBe(expected);
     expect(bodiesOf(s)).toEqual([{ userRegBO: me, pTicketNumber: 5012 }]);
   });

@@ -1,7 +1,8 @@
 import { serviceClient } from '@/core/api/clients';
 import type { RawAnswer } from '@/core/api/rawAnswer';
 import { report } from '@/core/api/report';
-import { WebApi, type ApiClient } from '@/core/api/webApi';
+import { mayHaveArrived } from '@/core/api/repeatable';
+import { WebApi, type ApiClient, type ErrorCallback, type ErrorOutcome } from '@/core/api/webApi';
 import { Log } from '@/core/utils/log';
 import { decode, RecordError } from '@/models/core';
 import type { CreateServiceRequest } from '@/models/CreateServiceRequest';
@@ -14,7 +15,7 @@ import { callOperation } from '@/services/callOperation';
 import type { ServiceTemplateParametersInput } from './serviceTemplateParametersInput';
 import { withoutToken } from './withoutToken';
 
-type OnError = (message: string) => void;
+type OnError = ErrorCallback;
 
 export interface PYXServiceRequestsAPIRepo {
   fetchActiveServiceRequestsForUser(): Promise<RawAnswer | undefined>;
@@ -37,7 +38,7 @@ export interface PYXServiceRequestsAPIRepo {
    */
   cancelServiceRequest(
     ticketNumber: number,
-    result: (cancelled: boolean | null) => void,
+    result: (cancelled: boolean | null, outcome?: ErrorOutcome) => void,
   ): Promise<boolean | null>;
 }
 
@@ -118,10 +119,11 @@ export class PYXServiceRequestsAPIImpl implements PYXServiceRequestsAPIRepo {
 
   async cancelServiceRequest(
     ticketNumber: number,
-    result: (cancelled: boolean | null) => void,
+    result: (cancelled: boolean | null, outcome?: ErrorOutcome) => void,
   ): Promise<boolean | null> {
     const o = ops.cancelServiceRequest;
     let value: boolean | null;
+    let outcome: ErrorOutcome | undefined;
     try {
       const { raw } = await sendDirect(
         this.client,
@@ -138,11 +140,14 @@ export class PYXServiceRequestsAPIImpl implements PYXServiceRequestsAPIRepo {
         value = false;
       }
     } catch (e) {
-      // A failed or unreadable answer: the screen must learn that nothing was cancelled.
+      // A failed or unreadable answer: the screen must not show it as cancelled. A lost answer
+      // may hide a cancellation that went through.
       report(e, o.name);
       value = false;
+      if (mayHaveArrived(e)) outcome = 'notConfirmed';
     }
-    result(value);
+    if (outcome) result(value, outcome);
+    else result(value);
     return value;
   }
 }

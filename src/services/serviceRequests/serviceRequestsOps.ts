@@ -28,6 +28,7 @@ export const serviceRequestsOps = {
     method: 'POST',
     answer: ServiceRequestsRes,
     cache: true,
+    safeToRepeat: true,
     body: (who: Identity) => ({ userRegBO: who }),
   }),
   fetchHistoryServiceRequestsForUser: op({
@@ -36,6 +37,7 @@ export const serviceRequestsOps = {
     method: 'POST',
     answer: ServiceRequestsRes,
     cache: true,
+    safeToRepeat: true,
     body: (who: Identity) => ({ userRegBO: who }),
   }),
   createServiceRequest: op({
@@ -44,6 +46,7 @@ export const serviceRequestsOps = {
     method: 'POST',
     answer: ServiceRequest,
     cache: false,
+    safeToRepeat: false,
     body: (who: Identity, request: CreateServiceRequest) => ({
       userRegBO: who,
       oServiceRequest: CreateServiceRequest.toJson(request),
@@ -55,6 +58,7 @@ export const serviceRequestsOps = {
     method: 'POST',
     answer: ServiceTemplateRes,
     cache: true,
+    safeToRepeat: true,
     body: (who: Identity, input: ServiceTemplateParametersInput) => ({
       userRegBO: who,
       serviceTemplateProfileID: input.serviceTemplateProfileID,
@@ -68,6 +72,7 @@ export const serviceRequestsOps = {
     method: 'POST',
     answer: ServiceRequest,
     cache: true,
+    safeToRepeat: true,
     body: byTicket,
   }),
   fetchServiceRequestFields: op({
@@ -76,6 +81,7 @@ export const serviceRequestsOps = {
     method: 'POST',
     answer: FetchServiceRequestFieldsRes,
     cache: true,
+    safeToRepeat: true,
     body: byTicket,
   }),
   getServiceRequestOutputParameters: op({
@@ -84,6 +90,7 @@ export const serviceRequestsOps = {
     method: 'POST',
     answer: ServiceRequestOutputParameters,
     cache: true,
+    safeToRepeat: true,
     body: byTicket,
   }),
   cancelServiceRequest: op({
@@ -93,6 +100,7 @@ export const serviceRequestsOps = {
     answer: CancelAnswer,
     // Never answered from the store: a stored "true" would report a failed cancellation as done.
     cache: false,
+    safeToRepeat: false,
     body: byTicket,
   }),
 } as const;

@@ -19,6 +19,7 @@ import {
 } from '@/core/view/fields/FormBuilderSearchableDropdownC';
 import { required } from '@/core/view/fields/validators';
 import type { MapPoint } from '@/core/view/map/mapPoint';
+import { endNotConfirmed } from '@/core/view/notConfirmed';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import type { PServiceRequest } from '@/models/IncidentsRes';
 import type { Property } from '@/models/PropertiesRes';
@@ -218,7 +219,13 @@ export function CreateIncidentScreen() {
     }
     const request = createRequest(user, outcome.report, attachments);
     await incidentsServiceProvider().createSR(
-      (message) => ProgressDialog.dismiss(() => CommonUi.commonMsgs(message)),
+      (message, lost) =>
+        ProgressDialog.dismiss(() => {
+          if (lost !== 'notConfirmed') return CommonUi.commonMsgs(message);
+          // It may have been reported: back to the list, reloaded, never sent twice.
+          const reload = () => openincidentsProvider.rebuild();
+          endNotConfirmed({ reload, leave: true, text: t('IncidentNotConfirmedMsg') });
+        }),
       request,
       () => ProgressDialog.showLoading(),
       (answer: PServiceRequest) => {

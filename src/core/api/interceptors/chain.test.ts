@@ -11,12 +11,17 @@ import { fakeServer, envelopeCodec, type Reply } from '../testing/fakeServer';
 import { WebApi } from '../webApi';
 import { installChain, type ChainMember } from './chain';
 import { AnswerStore, responseCache } from './responseCache';
+import { declareRepeat } from '../repeatable';
 import { retryWaitMs } from './retryOnConnectionChange';
 
 vi.mock('@/core/application', () => ({ Application: { translate: (k: string) => k } }));
 vi.mock('@/core/view/commonUi', () => ({ CommonUi: { checkInternet: () => {} } }));
 
 const base = 'https://api.test/PYX/NotificationsAPI.svc/';
+// Look-ups, which may be sent again; "ForgetPassword" and "Submit" are one-time actions.
+for (const name of ['GetList', 'GetList_G', 'Op']) declareRepeat(name, true);
+declareRepeat('ForgetPassword', false);
+declareRepeat('Submit', false);
 let net: FakeNetwork;
 let perf: RecordingPerformance;
 
@@ -201,7 +206,7 @@ describe('response cache', () => {
         (r) => successes.push(r),
       );
     }
-    expect([successes.length, errors]).toEqual([1, ['somthingWrong']]);
+    expect([successes.length, errors]).toEqual([1, ['NotConfirmedMsg']]);
 
     const { client: none } = client(
       [{ status: 200, body: '{"Success":true}' }, { fail: 'network' }],
@@ -306,6 +311,19 @@ describe('retry on reconnection', () => {
       ['POST', `${base}GetList`, '{"id":9}'],
       ['POST', `${base}GetList`, '{"id":9}'],
     ]);
+  });
+
+  it('a one-time action failed while offline is not sent again; the user is told at once', async () => {
+    const notice = vi.spyOn(CommonUi, 'checkInternet');
+    net.connected = false;
+    const { client: c, server } = client([{ fail: 'network' }, { status: 200, body: '{}' }]);
+    const errors: string[] = [];
+    await WebApi.post((m) => errors.push(m), { id: 1 }, 'Submit', c, envelopeCodec);
+    expect(notice).toHaveBeenCalled();
+    expect(net['listeners'].size).toBe(0);
+    net.set(true);
+    await new Promise((r) => setTimeout(r, 10));
+    expect([errors, server.seen.length]).toEqual([['NotConfirmedMsg'], 1]);
   });
 
   it('tells the user while a request waits for the connection', async () => {

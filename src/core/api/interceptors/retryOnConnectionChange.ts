@@ -3,6 +3,7 @@ import { network, type NetworkLayer } from '@/core/platform/network';
 import { Log } from '@/core/utils/log';
 import { CommonUi } from '@/core/view/commonUi';
 import { fullUrl } from '../rawAnswer';
+import { isSafeToRepeat } from '../repeatable';
 import type { ChainMember } from './chain';
 
 /** How long a request failed for want of a connection waits for it to come back. */
@@ -65,7 +66,10 @@ function isTransportFailure(error: unknown): error is { config: InternalAxiosReq
 
 /**
  * A request that fails in transport while the device reports no connection is sent again when
- * the connection returns. With a connection up the failure is the server's: it passes on at once.
+ * the connection returns, when its operation is safe to repeat. A one-time action (a payment, a
+ * submission) may have reached the server before its answer was lost: it is never sent again,
+ * and its failure passes on at once. With a connection up the failure is the server's: it passes
+ * on at once too.
  */
 export class RetryOnConnectionChangeInterceptor implements ChainMember {
   readonly name = 'retryOnConnectionChange';
@@ -120,6 +124,7 @@ export class RetryOnConnectionChangeInterceptor implements ChainMember {
     }
     if (connected) throw error;
     this.notifyOffline();
+    if (!isSafeToRepeat(error.config.extra?.operation)) throw error;
     return this.retrier.scheduleRequestRetry(error.config, error);
   }
 }

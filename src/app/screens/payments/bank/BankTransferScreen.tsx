@@ -12,6 +12,7 @@ import type { SelectedFile } from '@/core/utils/selectedFile';
 import { ActionGuard } from '@/core/view/actionGuard';
 import { asset } from '@/core/view/assets';
 import { CommonUi } from '@/core/view/commonUi';
+import { endNotConfirmed } from '@/core/view/notConfirmed';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import { attachmentsService } from '@/provider/attachmentsProviders';
 import { allAttachmentsProvider } from '@/provider/lookupsProvider';
@@ -20,6 +21,7 @@ import {
   AttachmentsModuleInput,
   getAttachmentsModuleDocumentProvider,
 } from '@/provider/profileProviders';
+import { reloadListOf } from '../paymentLists';
 import { payWithProof, proofModule } from './proofPayment';
 import '../payments.css';
 
@@ -64,6 +66,8 @@ export function BankTransferScreen({ route }: { route: Route<'BankTransferRoute'
         message: (m) => CommonUi.commonMsgs(m),
         openStatus: (status) =>
           void Application.navigateReplace(PaymentStatusRoute({ status, isQuickPay })),
+        notConfirmed: (text) =>
+          endNotConfirmed({ reload: () => reloadListOf(isQuickPay), leave: true, text }),
       }),
     );
 

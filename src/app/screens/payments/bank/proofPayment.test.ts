@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ErrorCallback } from '@/core/api/webApi';
 import { Application } from '@/core/application';
 import { AttachmentRes } from '@/models/AttachmentRes';
 import { PaymentTransactionRes } from '@/models/PaymentTransactionRes';
@@ -24,7 +25,13 @@ describe('finalising a proof', () => {
   });
 });
 
-function setup(upload: AttachmentRes | string, final?: PaymentTransactionRes | string) {
+/** An answer lost on the way (the frame's "not confirmed"). */
+const LOST = Symbol('lost');
+
+function setup(
+  upload: AttachmentRes | string | typeof LOST,
+  final?: PaymentTransactionRes | string | typeof LOST,
+) {
   const seen: string[] = [];
   let status: PaymentStatus | undefined;
   const finalize = vi.fn(
@@ -32,11 +39,12 @@ function setup(upload: AttachmentRes | string, final?: PaymentTransactionRes | s
       number: string | null,
       attach: string | null,
       id: number | null,
-      error: (m: string) => void,
+      error: ErrorCallback,
       success: (r: PaymentTransactionRes) => void,
     ) => {
       seen.push(`finalize ${number} ${attach} ${id}`);
-      if (typeof final === 'string') error(final);
+      if (final === LOST) error('lost', 'notConfirmed');
+      else if (typeof final === 'string') error(final);
       else success(final!);
       return Promise.resolve(undefined);
     },
@@ -46,7 +54,8 @@ function setup(upload: AttachmentRes | string, final?: PaymentTransactionRes | s
       uploadServFile: vi.fn((f, error, moduleId, start, success, isWorkflow) => {
         seen.push(`upload ${String(moduleId)} ${String(isWorkflow)}`);
         start();
-        if (typeof upload === 'string') error(upload);
+        if (upload === LOST) error('lost', 'notConfirmed');
+        else if (typeof upload === 'string') error(upload);
         else success(upload);
         return Promise.resolve(undefined);
       }),
@@ -68,6 +77,7 @@ function setup(upload: AttachmentRes | string, final?: PaymentTransactionRes | s
       status = s;
       seen.push('status');
     },
+    notConfirmed: (m) => seen.push(`not confirmed ${m}`),
   };
   return { seen, deps, status: () => status };
 }
@@ -130,5 +140,30 @@ describe('paying with a proof', () => {
     s.deps.modules = () => mods;
     await expect(payWithProof(file, payment, false, s.deps)).resolves.toBe(false);
     expect(s.seen).toEqual([`msg ${t('somthingWrong')}`]);
+  });
+});
+
+describe('a lost answer', () => {
+  it.each([
+    [
+      'the upload: the proof is picked again, nothing finalised',
+      LOST,
+      undefined,
+      `msg ${t('UploadNotConfirmedMsg')}`,
+      1,
+    ],
+    [
+      'the finalising: not confirmed, sent once',
+      AttachmentRes.make({ encId: 'e' }),
+      LOST,
+      `not confirmed ${t('ProofNotConfirmedMsg')}`,
+      2,
+    ],
+  ] as const)('%s', async (_name, upload, final, end, calls) => {
+    const s = setup(upload, final);
+    await expect(payWithProof(file, due, true, s.deps)).resolves.toBe(false);
+    expect(s.seen.at(-1)).toBe(end);
+    expect(s.seen.filter((e) => /^(upload|finalize)/.test(e))).toHaveLength(calls);
+    expect(s.status()).toBeUndefined();
   });
 });

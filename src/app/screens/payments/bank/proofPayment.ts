@@ -1,3 +1,4 @@
+import type { ErrorOutcome } from '@/core/api/webApi';
 import { Application } from '@/core/application';
 import type { SelectedFile } from '@/core/utils/selectedFile';
 import type { Payment } from '@/models/PaymentsRes';
@@ -47,6 +48,8 @@ export type ProofDeps = {
   message: (text: string) => void;
   /** Replaces the proof screen by the status screen. */
   openStatus: (status: PaymentStatus) => void;
+  /** The finalising answer was lost: the dues reloaded, the proof screen left, the user told. */
+  notConfirmed: (text: string) => void;
 };
 
 const firstMessage = (list: unknown): string => {
@@ -72,11 +75,19 @@ export function payWithProof(
     return Promise.resolve(false);
   }
   return new Promise((resolve) => {
-    const stay = (message: string) =>
+    const stay = (message: string, outcome?: ErrorOutcome) =>
       deps.dismiss(() => {
-        deps.message(message);
+        // A lost upload finalised nothing: the proof is picked again.
+        deps.message(outcome === 'notConfirmed' ? t('UploadNotConfirmedMsg') : message);
         resolve(false);
       });
+    const unknown = (message: string, outcome?: ErrorOutcome) => {
+      if (outcome !== 'notConfirmed') return stay(message, outcome);
+      deps.dismiss(() => {
+        deps.notConfirmed(t('ProofNotConfirmedMsg'));
+        resolve(false);
+      });
+    };
     const finalized = (res: PaymentTransactionRes) => {
       if (res.success !== true) {
         stay(firstMessage(res.validationMessages));
@@ -101,7 +112,7 @@ export function payWithProof(
           stay(firstMessage(uploaded.validationMessages));
           return;
         }
-        void deps.payments[operation](number, uploaded.encId, paymentId, stay, finalized);
+        void deps.payments[operation](number, uploaded.encId, paymentId, unknown, finalized);
       },
       true,
     );

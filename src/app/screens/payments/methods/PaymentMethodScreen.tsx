@@ -18,6 +18,7 @@ import { IonItem } from '@/core/view/ion/IonItem';
 import { IonItemOption } from '@/core/view/ion/IonItemOption';
 import { IonItemOptions } from '@/core/view/ion/IonItemOptions';
 import { IonItemSliding } from '@/core/view/ion/IonItemSliding';
+import { endNotConfirmed } from '@/core/view/notConfirmed';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import type { PaymentMethod } from '@/models/PaymentMethodsRes';
 import type { PaymentTransactionRes } from '@/models/PaymentTransactionRes';
@@ -36,12 +37,22 @@ const cardsNow = (): readonly PaymentMethod[] =>
 /** Asks, then deletes the card on the server; the list changes only once the server agreed. */
 function deleteCard(card: PaymentMethod): Promise<void> {
   return new Promise((resolve) => {
+    let sent = false;
     void CommonUi.messageDialog(
       t('DeletePayment'),
-      () =>
+      () => {
+        sent = true;
         void paymentsMethodServiceProvider.read().deletePaymentMethod(
-          (message) => {
+          (message, outcome) => {
             ProgressDialog.dismiss();
+            if (outcome === 'notConfirmed') {
+              const reload = () => {
+                resetSelectedPaymentMethod();
+                void getUserPaymentMethodsProvider.refresh().then(() => resolve());
+              };
+              endNotConfirmed({ reload, text: t('DeleteCardNotConfirmedMsg') });
+              return;
+            }
             CommonUi.commonMsgs(message);
             resolve();
           },
@@ -58,9 +69,11 @@ function deleteCard(card: PaymentMethod): Promise<void> {
             CommonUi.commonMsgs(typeof first === 'string' ? first : t('somthingWrong'));
             resolve();
           },
-        ),
+        );
+      },
       t('Delete'),
-      { noAction: () => resolve(), onDismiss: () => setTimeout(resolve, 1500) },
+      // Held from the tap until the delete's outcome: only a dialog closed without Yes ends here.
+      { noAction: () => resolve(), onDismiss: () => setTimeout(() => sent || resolve(), 1500) },
     );
   });
 }
@@ -111,11 +124,18 @@ async function checkoutToSave(tr: PaymentTransactionRes): Promise<void> {
 
 function addCard(): Promise<void> {
   return new Promise((resolve) => {
-    const create = () =>
+    let sent = false;
+    const create = () => {
+      sent = true;
       void paymentsServiceProvider.read().createUserPaymentTransaction(
         () => ProgressDialog.showLoading(),
-        () =>
+        (_message, outcome) =>
           ProgressDialog.dismiss(() => {
+            if (outcome === 'notConfirmed') {
+              const reload = () => void getUserPaymentMethodsProvider.refresh().then(resolve);
+              endNotConfirmed({ reload, text: t('CheckoutNotConfirmedMsg') });
+              return;
+            }
             CommonUi.successDialog(false, t('CantCreatePayment'), t('Failed'));
             resolve();
           }),
@@ -134,9 +154,10 @@ function addCard(): Promise<void> {
             void checkoutToSave(tr).finally(resolve);
           }),
       );
+    };
     void CommonUi.messageDialog(t('AreYouSureSave'), create, t('Payments'), {
       noAction: () => resolve(),
-      onDismiss: () => setTimeout(resolve, 1500),
+      onDismiss: () => setTimeout(() => sent || resolve(), 1500),
     });
   });
 }

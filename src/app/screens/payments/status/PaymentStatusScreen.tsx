@@ -8,7 +8,6 @@ import { amountText, filsOf, sumFils } from '@/core/utils/amount';
 import { DateHelper } from '@/core/utils/dateHelper';
 import { Utils } from '@/core/utils/utils';
 import { asset } from '@/core/view/assets';
-import { CommonUi } from '@/core/view/commonUi';
 import { useActionGuard } from '@/core/view/actionGuard';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import type { Datum } from '@/models/FetchServiceRequestPaymentTransactionsRes';
@@ -166,9 +165,12 @@ function CardResult({ state, retry }: { state: PollState; retry: () => void }) {
           </div>
         </>
       )}
-      <div className="pay-status-total" data-testid="status-total">
-        {total} AED
-      </div>
+      {rows.length > 0 && (
+        // Only the server's amounts: before it has listed a transaction there is none to show.
+        <div className="pay-status-total" data-testid="status-total">
+          {total} AED
+        </div>
+      )}
       <div className="pay-status-list">
         {rows.map((r, i) => (
           <TransactionCard
@@ -208,10 +210,8 @@ export function PaymentStatusScreen({
   useEffect(() => {
     if (status.isBank) return;
     const numbers = status.transactions.flatMap((h) => (h.transactionNo ? [h.transactionNo] : []));
-    const p = new StatusPoller(numbers, lookUp, (s) => {
-      setState(s);
-      if (s.phase === 'error' && s.message) CommonUi.commonMsgs(s.message);
-    });
+    // The error shows in the page with its Retry; a snack bar would cover Close and Retry.
+    const p = new StatusPoller(numbers, lookUp, setState);
     poller.current = p;
     p.start();
     return () => p.stop();

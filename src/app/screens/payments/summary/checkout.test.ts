@@ -5,6 +5,7 @@ import { Application } from '@/core/application';
 import { rootStore } from '@/core/store';
 import { Payment } from '@/models/PaymentsRes';
 import { BillingInfo, Transaction, TransactionRes } from '@/models/TransactionRes';
+import type { ErrorCallback, ErrorOutcome } from '@/core/api/webApi';
 import { checkoutDeps, securePayment, serverPayment, type CheckoutDeps } from './checkout';
 
 const t = Application.translate;
@@ -42,10 +43,13 @@ beforeEach(() => {
 afterEach(() => rootStore.set(gatewayChannelAtom, original));
 
 /** A server that answers the create operations as told; every effect recorded. */
-function setup(reply: { res?: TransactionRes; error?: string }, limitFils?: number) {
+function setup(
+  reply: { res?: TransactionRes; error?: string; outcome?: ErrorOutcome },
+  limitFils?: number,
+) {
   const seen: string[] = [];
-  const respond = (error: (m: string) => void, success: (r: TransactionRes) => void) =>
-    reply.error !== undefined ? error(reply.error) : success(reply.res!);
+  const respond = (error: ErrorCallback, success: (r: TransactionRes) => void) =>
+    reply.error !== undefined ? error(reply.error, reply.outcome) : success(reply.res!);
   const api: CheckoutDeps['api'] = {
     createServiceRequestPaymentTransactionForMobile: vi.fn((p, start, error, success) => {
       seen.push(`mobile ${String(Payment.toJson(p)['InvoiceAmount'])}`);
@@ -74,6 +78,7 @@ function setup(reply: { res?: TransactionRes; error?: string }, limitFils?: numb
       then();
     },
     message: (m) => seen.push(`msg ${m}`),
+    notConfirmed: (m) => seen.push(`not confirmed ${m}`),
     logEvent: (name, p) => seen.push(`event ${name} ${String(p['Amount'])} ${String(p['Method'])}`),
   };
   return { seen, deps };
@@ -184,5 +189,49 @@ describe('saved-card payment', () => {
     const { seen, deps } = setup({ error: 'Card expired' });
     await expect(serverPayment([due()], 'pm-1', deps)).resolves.toBe('stay');
     expect(seen.slice(-2)).toEqual(['dismiss', 'msg Card expired']);
+  });
+});
+
+describe('a lost or unreadable answer', () => {
+  const lost = (key: 'CheckoutNotConfirmedMsg' | 'PaymentNotConfirmedMsg') =>
+    `not confirmed ${t(key)}`;
+  it.each([
+    [
+      'card, answer lost',
+      'mobile',
+      'notConfirmed',
+      'notConfirmed',
+      [lost('CheckoutNotConfirmedMsg')],
+    ],
+    [
+      'card, answer unreadable',
+      'mobile',
+      'unreadable',
+      'stay',
+      [`msg ${t('somthingWrong')}`, 'reload'],
+    ],
+    [
+      'saved card, answer lost',
+      'server',
+      'notConfirmed',
+      'notConfirmed',
+      [lost('PaymentNotConfirmedMsg')],
+    ],
+    [
+      'saved card, answer unreadable',
+      'server',
+      'unreadable',
+      'notConfirmed',
+      [lost('PaymentNotConfirmedMsg')],
+    ],
+  ] as const)('%s', async (_name, how, outcome, end, after) => {
+    const { seen, deps } = setup({ error: t('somthingWrong'), outcome });
+    const ended =
+      how === 'mobile'
+        ? await securePayment(due(), deps)
+        : await serverPayment([due()], 'pm-1', deps);
+    expect(ended).toBe(end);
+    expect(seen.slice(seen.indexOf('dismiss') + 1)).toEqual(after);
+    expect(gateway.calls).toBe(0);
   });
 });

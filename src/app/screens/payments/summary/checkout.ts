@@ -4,6 +4,7 @@ import { AnalyticsHelper } from '@/core/platform/analytics';
 import { amountText, amountValue, filsOf, sumFils } from '@/core/utils/amount';
 import { Log } from '@/core/utils/log';
 import { CommonUi } from '@/core/view/commonUi';
+import { endNotConfirmed } from '@/core/view/notConfirmed';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import { Payment } from '@/models/PaymentsRes';
 import type { Transaction, TransactionRes } from '@/models/TransactionRes';
@@ -26,6 +27,11 @@ export type CheckoutDeps = {
   openStatus: (status: PaymentStatus) => void;
   /** Loads the list the payments came from again (a transaction was created but not paid). */
   reloadList: () => void;
+  /**
+   * A payment's outcome is unknown (its answer was lost): the list is reloaded from the server,
+   * the summary is left, so that nothing invites a second charge, and the user is told why.
+   */
+  notConfirmed: (text: string) => void;
   showLoading: (message?: string) => void;
   /** Closes the wait dialog and runs `then` once it has gone. */
   dismiss: (then: () => void) => void;
@@ -37,6 +43,7 @@ export const checkoutDeps = (
   over: Pick<CheckoutDeps, 'api' | 'openStatus' | 'reloadList' | 'onlineLimitFils'>,
 ): CheckoutDeps => ({
   gateway: CCAvenueGateway,
+  notConfirmed: (text) => endNotConfirmed({ reload: over.reloadList, leave: true, text }),
   showLoading: (m) => ProgressDialog.showLoading(m),
   dismiss: (then) => ProgressDialog.dismiss(then),
   message: (text) => CommonUi.commonMsgs(text),
@@ -50,8 +57,11 @@ export const chargeFils = (p: Payment): number => filsOf(p.partialAmount ?? p.in
 export const totalFils = (payments: readonly Payment[]): number =>
   sumFils(payments.map(chargeFils));
 
-/** How a checkout ended for the paying screen: on the status screen, or still on the summary. */
-export type CheckoutEnd = 'status' | 'stay';
+/**
+ * How a checkout ended for the paying screen: on the status screen, still on the summary, or
+ * back on the list with the outcome not confirmed.
+ */
+export type CheckoutEnd = 'status' | 'stay' | 'notConfirmed';
 
 function loggable(p: Payment): unknown {
   const { GateWayServiceLicenseKey: _key, Token: _token, ...shown } = Payment.toJson(p);
@@ -128,9 +138,17 @@ export function securePayment(payment: Payment, deps: CheckoutDeps): Promise<Che
     void deps.api.createServiceRequestPaymentTransactionForMobile(
       payment,
       () => deps.showLoading(),
-      (message) =>
+      (message, outcome) =>
         deps.dismiss(() => {
+          if (outcome === 'notConfirmed') {
+            // Creating a transaction charges nothing; the checkout never ran.
+            deps.notConfirmed(t('CheckoutNotConfirmedMsg'));
+            resolve('notConfirmed');
+            return;
+          }
           deps.message(message);
+          // An answer that cannot be read may hold a transaction that now exists.
+          if (outcome === 'unreadable') deps.reloadList();
           resolve('stay');
         }),
       (res) => {
@@ -155,8 +173,14 @@ export function serverPayment(
       payments,
       userPaymentMethodId,
       () => deps.showLoading(t('Proccessingpayment')),
-      (message) =>
+      (message, outcome) =>
         deps.dismiss(() => {
+          // The card may have been charged: only the server can say, never a second charge.
+          if (outcome === 'notConfirmed' || outcome === 'unreadable') {
+            deps.notConfirmed(t('PaymentNotConfirmedMsg'));
+            resolve('notConfirmed');
+            return;
+          }
           deps.message(message);
           resolve('stay');
         }),

@@ -9,6 +9,7 @@ import { rootStore } from '@/core/store';
 import { CommonUi } from '@/core/view/commonUi';
 import { FormBuilderTextField } from '@/core/view/fields/FormBuilderTextField';
 import { required } from '@/core/view/fields/validators';
+import { endNotConfirmed } from '@/core/view/notConfirmed';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import type { UserProfile } from '@/models/User';
 import {
@@ -16,6 +17,7 @@ import {
   getAttachmentsModuleDocumentProvider,
   profileServiceProvider,
 } from '@/provider/profileProviders';
+import { ownerPropertiesProvider } from '@/provider/profileProviders';
 import { useLoaded } from '../common/loads';
 import { uploadedId } from '../common/uploads';
 import { idsToSend, withUpload, type Uploaded } from './addProperty';
@@ -52,7 +54,18 @@ export function AddPropertyScreen({ profile }: { profile: UserProfile }): JSX.El
     }
     await rootStore.get(profileServiceProvider).saveAddPropRequest(
       ids,
-      (message) => ProgressDialog.dismiss(() => CommonUi.commonMsgs(message)),
+      (message, outcome) =>
+        ProgressDialog.dismiss(() => {
+          if (outcome !== 'notConfirmed') return CommonUi.commonMsgs(message);
+          // It may have been received: back to the profile, its properties reloaded.
+          setUploaded(new Map());
+          void Application.popUntil().then(() =>
+            endNotConfirmed({
+              reload: () => void ownerPropertiesProvider.refresh(profile.profileId ?? null),
+              text: t('NotConfirmedMsg'),
+            }),
+          );
+        }),
       profile.profileId ?? ProfileTypeId.owner,
       PropertyCode ?? '',
       () => ProgressDialog.showLoading(),

@@ -6,7 +6,9 @@ import { Session } from '@/core/managers/session';
 import { rootStore } from '@/core/store';
 import { PickFile } from '@/core/utils/pickFile';
 import type { SelectedFile } from '@/core/utils/selectedFile';
+import type { ErrorOutcome } from '@/core/api/webApi';
 import { CommonUi } from '@/core/view/commonUi';
+import { endNotConfirmed } from '@/core/view/notConfirmed';
 import { DownloadDocRes } from '@/models/DownloadDocRes';
 import { Message } from '@/models/ServiceRequestsMessagesRes';
 import type { ServiceRequest } from '@/models/ServiceRequestsRes';
@@ -54,10 +56,18 @@ export function MessageInputWidget({ request }: { request: ServiceRequest }): JS
       if (rootStore.get(modules.atom).error !== undefined) await modules.refresh();
       else await modules.ensureLoaded();
     }
-    const failed = (error: string) => {
+    const failed = (error: string, outcome?: ErrorOutcome) => {
       busy.current = false;
       setSending(false);
-      // The text and the file stay, so that the user can send again.
+      // The text and the file stay, so that the user can send again; a message that may have
+      // gone shows in the reloaded thread first.
+      if (outcome === 'notConfirmed' && ticket != null) {
+        endNotConfirmed({
+          reload: () => void serviceMessagesProvider.refresh(ticket),
+          text: t('NotConfirmedMsg'),
+        });
+        return;
+      }
       CommonUi.commonMsgs(error);
     };
     await messagesServiceProvider.read().saveMessageWithAttachments(

@@ -7,6 +7,7 @@ import { rootStore } from '@/core/store';
 import { htmlUnescape } from '@/core/utils/stringUtils';
 import { Utils } from '@/core/utils/utils';
 import { CommonUi } from '@/core/view/commonUi';
+import { endNotConfirmed } from '@/core/view/notConfirmed';
 import { ElevatedButton, TextButton } from '@/core/view/commonViews';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import type { Datum } from '@/models/FetchServiceRequestFieldsRes';
@@ -14,6 +15,7 @@ import type { ServiceRequest } from '@/models/ServiceRequestsRes';
 import { workflowTemplateType } from '@/models/ServiceTemplateRes';
 import { bootByTicketNumberProvider } from '@/provider/bootByTicketNumberProvider';
 import { fetchActiveServiceRequestsForUserProvider } from '@/provider/fetchActiveServiceRequestsForUserProvider';
+import { fetchHistoryServiceRequestsForUserProvider } from '@/provider/fetchHistoryServiceRequestsForUserProvider';
 import { fetchServiceRequestFields } from '@/provider/fetchServiceRequestFields';
 import { getServiceRequestOutputParameters } from '@/provider/getServiceRequestOutputParameters';
 import { serviceMessagesProvider } from '@/provider/serviceMessagesProvider';
@@ -39,8 +41,14 @@ function CancelButton({ request }: { request: ServiceRequest }): JSX.Element | n
       setRunning(true);
       void serviceRequestsProvider
         .read()
-        .cancelServiceRequest(request.ticketNumber ?? 0, (cancelled) => {
-          if (cancelled === true) {
+        .cancelServiceRequest(request.ticketNumber ?? 0, (cancelled, outcome) => {
+          if (outcome === 'notConfirmed') {
+            const reload = () => {
+              void fetchActiveServiceRequestsForUserProvider.refresh();
+              void fetchHistoryServiceRequestsForUserProvider.refresh();
+            };
+            endNotConfirmed({ reload, leave: true, text: t('CancelNotConfirmedMsg') });
+          } else if (cancelled === true) {
             CommonUi.commonMsgs(t('Request canceled'), { status: true });
             void Application.pop();
             void fetchActiveServiceRequestsForUserProvider.refresh();

@@ -1,8 +1,10 @@
+import type { ErrorOutcome } from '@/core/api/webApi';
 import { Application } from '@/core/application';
 import { Session } from '@/core/managers/session';
 import { AnalyticsHelper } from '@/core/platform/analytics';
 import { Log } from '@/core/utils/log';
 import { CommonUi } from '@/core/view/commonUi';
+import { endNotConfirmed } from '@/core/view/notConfirmed';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import { gotoTab } from '@/app/screens/main/mainNavigation';
 import { CreateServiceRequest, type FieldUpload } from '@/models/CreateServiceRequest';
@@ -50,8 +52,18 @@ export function checkSubmit(
   const request = requestOf(template, form, serviceTemplateProfileId);
   Log.json(CreateServiceRequest.toJson(request));
   return new Promise<void>((settle) => {
-    const failed = (message: string) =>
+    const failed = (message: string, outcome?: ErrorOutcome) =>
       ProgressDialog.dismiss(() => {
+        if (outcome === 'notConfirmed') {
+          // It may have been created: the form is left for the list, never sent twice.
+          void Application.popUntilfirst().then(() => {
+            gotoTab(myRequestsTab);
+            const reload = () => void fetchActiveServiceRequestsForUserProvider.refresh();
+            endNotConfirmed({ reload, text: t('RequestNotConfirmedMsg') });
+            settle();
+          });
+          return;
+        }
         CommonUi.commonMsgs(message);
         settle();
       });

@@ -1,0 +1,47 @@
+import { Application } from '@/core/application';
+import { network } from '@/core/platform/network';
+import { Log } from '@/core/utils/log';
+import { CommonUi } from './commonUi';
+
+export type NotConfirmedEnd = {
+  /** Loads again from the server what the action changes, so that what shows is the truth. */
+  reload: () => void;
+  /** Leaves the page that sent it (its form or button would invite a second try). */
+  leave?: boolean;
+  /** Says that it may have gone through, and where to look. */
+  text: string;
+};
+
+/**
+ * How a one-time action whose answer was lost ends: not as a failure (it may have gone
+ * through) and not with a second try offered; what it changes is reloaded and the user told
+ * where to check.
+ */
+export function endNotConfirmed({ reload, leave = false, text }: NotConfirmedEnd): void {
+  whenConnected(reload);
+  const left = leave ? Application.pop() : Promise.resolve();
+  void left
+    .then(() => CommonUi.alert(text, { title: Application.translate('NotConfirmed') }))
+    .catch((e: unknown) => Log.e(e, 'notConfirmed'));
+}
+
+/**
+ * Runs the reload on a live connection: offline, a stored answer would stand in for the
+ * server's, and the list would show what it showed before the action.
+ */
+function whenConnected(reload: () => void): void {
+  const net = network();
+  let done = false;
+  let stop = () => {};
+  const run = () => {
+    if (done) return;
+    done = true;
+    stop();
+    reload();
+  };
+  stop = net.onChange((connected) => connected && run());
+  void net.isConnected().then(
+    (connected) => connected && run(),
+    () => run(),
+  );
+}
