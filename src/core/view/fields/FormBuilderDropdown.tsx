@@ -3,6 +3,7 @@ import type { FieldValues } from 'react-hook-form';
 import { AppStyles } from '@/app/style/appStyles';
 import { IonSelect } from '@/core/view/ion/IonSelect';
 import { IonSelectOption } from '@/core/view/ion/IonSelectOption';
+import { SnackBar } from '@/core/view/snackBar';
 import { ClearButton } from './ClearButton';
 import { FieldDecorator } from './FieldDecorator';
 import { indexOfOption, invalidClass, useFormField } from './fieldRules';
@@ -63,6 +64,8 @@ export function FormBuilderDropdown<T, TForm extends FieldValues>({
           aria-label={decoration?.labelText ?? decoration?.hintText}
           data-testid={testId}
           onIonDismiss={onBlur}
+          // The form's last message would sit over the list.
+          onClick={() => SnackBar.dismiss()}
           onIonChange={(e) => {
             const v = e.detail.value as string | null | undefined;
             if (v === null || v === undefined) return;

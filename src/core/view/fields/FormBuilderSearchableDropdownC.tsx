@@ -6,6 +6,7 @@ import { ClearButton } from './ClearButton';
 import { FieldDecorator } from './FieldDecorator';
 import { openSheet } from './openSheet';
 import { rulesOf, type FieldBaseProps, type InputDecoration, type Validator } from './fieldTypes';
+import { SnackBar } from '@/core/view/snackBar';
 
 export const DropdownMode = { menu: 'menu', dialog: 'dialog', bottomSheet: 'bottomSheet' } as const;
 export type DropdownMode = (typeof DropdownMode)[keyof typeof DropdownMode];
@@ -97,6 +98,8 @@ export function FormBuilderSearchableDropdownC<T, TForm extends FieldValues>({
 
   const open = async () => {
     if (!enabled) return;
+    // The form's last message would sit over the list.
+    SnackBar.dismiss();
     if (mode === DropdownMode.menu) {
       setMenuOpen((o) => !o);
       return;

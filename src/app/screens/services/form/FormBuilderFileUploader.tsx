@@ -47,6 +47,14 @@ export function FormBuilderFileUploader({ spec, engine, control, check }: FieldP
   const isWorkflow =
     engine.template.serviceTemplate?.serviceTemplateTypeId === workflowTemplateType;
 
+  // A refused or failed file is not left on screen as if attached: the field is empty again,
+  // its selector ready for another pick.
+  const drop = () => {
+    form.setValue(spec.name, []);
+    setUploaded(false);
+    setProgress(0);
+  };
+
   const changed = (files: SelectedFile[]) => {
     Log.d(`onChanged ${files.map((f) => f.name).join(', ')}`);
     if (files.length === 0) {
@@ -62,8 +70,7 @@ export function FormBuilderFileUploader({ spec, engine, control, check }: FieldP
     // A file over the hint's size is refused before its bytes are encoded for sending.
     if (file.size > limit.bytes) {
       engine.attachmentRemoved(spec.name);
-      setUploaded(false);
-      setProgress(0);
+      drop();
       CommonUi.commonMsgs(t('FileTooBig', [limit.mb]));
       return;
     }
@@ -75,6 +82,7 @@ export function FormBuilderFileUploader({ spec, engine, control, check }: FieldP
       if (!run.current) return;
       if (typeId === undefined) {
         run.end();
+        drop();
         CommonUi.commonMsgs(t('AttachErr'));
         return;
       }
@@ -83,7 +91,7 @@ export function FormBuilderFileUploader({ spec, engine, control, check }: FieldP
         () => {
           if (!run.current) return;
           run.end();
-          setUploaded(false);
+          drop();
           CommonUi.commonMsgs(t('AttachErr'));
         },
         typeId,
@@ -92,7 +100,7 @@ export function FormBuilderFileUploader({ spec, engine, control, check }: FieldP
           if (!run.current) return;
           run.end();
           if (record.encId == null || record.encId === '') {
-            setUploaded(false);
+            drop();
             const messages: unknown = record.validationMessages;
             const first = Array.isArray(messages) ? messages[0] : undefined;
             if (typeof first === 'string' && first !== '') CommonUi.commonMsgs(first);
@@ -111,7 +119,7 @@ export function FormBuilderFileUploader({ spec, engine, control, check }: FieldP
       // An answer that never reached a callback (unreadable) still ends the upload.
       if (run.current) {
         run.end();
-        setUploaded(false);
+        drop();
       }
     };
     void upload();
