@@ -8,7 +8,7 @@ import { IonDatetime } from '@/core/view/ion/IonDatetime';
 import { openDialog } from '@/core/view/modalDialog';
 import { FieldDecorator } from './FieldDecorator';
 import { clampDate, fromPickerText, toPickerText } from './dateValue';
-import { invalidClass, useFormField } from './fieldRules';
+import { invalidClass, useFormField, markedDecoration } from './fieldRules';
 import type { FieldBaseProps, InputDecoration } from './fieldTypes';
 import type { Rule } from './validators';
 import { SnackBar } from '@/core/view/snackBar';
@@ -123,7 +123,7 @@ export function FormBuilderDateTimePicker<TForm extends FieldValues>({
   };
 
   return (
-    <FieldDecorator decoration={decoration} error={error}>
+    <FieldDecorator decoration={markedDecoration(decoration, validators)} error={error}>
       <button
         type="button"
         ref={ref}

@@ -6,7 +6,7 @@ import { IonSelectOption } from '@/core/view/ion/IonSelectOption';
 import { SnackBar } from '@/core/view/snackBar';
 import { ClearButton } from './ClearButton';
 import { FieldDecorator } from './FieldDecorator';
-import { indexOfOption, invalidClass, useFormField } from './fieldRules';
+import { indexOfOption, invalidClass, useFormField, markedDecoration } from './fieldRules';
 import type { FieldBaseProps, InputDecoration } from './fieldTypes';
 import { sameValue } from './sameValue';
 import type { Rule } from './validators';
@@ -50,7 +50,7 @@ export function FormBuilderDropdown<T, TForm extends FieldValues>({
     onChanged?.(item);
   };
   return (
-    <FieldDecorator decoration={decoration} error={error}>
+    <FieldDecorator decoration={markedDecoration(decoration, validators)} error={error}>
       <div className="form-dropdown-row">
         <IonSelect
           ref={(el) => ref(el ? { focus: () => el.focus() } : null)}

@@ -8,6 +8,7 @@ import { rootStore } from '@/core/store';
 import { Log } from '@/core/utils/log';
 import type { SelectedFile } from '@/core/utils/selectedFile';
 import { CommonUi } from '@/core/view/commonUi';
+import { FieldCaption } from '@/core/view/fields/FieldDecorator';
 import { FormBuilderFilePicker } from '@/core/view/fields/FormBuilderFilePicker';
 import { IonProgressBar } from '@/core/view/ion/IonProgressBar';
 import { attachmentsService } from '@/provider/attachmentsProviders';
@@ -127,8 +128,8 @@ export function FormBuilderFileUploader({ spec, engine, control, check }: FieldP
 
   return (
     <div className="service-field" data-testid={`attachment-${spec.name}`}>
-      <div className="service-field-caption">
-        {caption(p.serviceTemplateParameterName, spec.mandatory)}
+      <div className="service-field-caption field-label">
+        <FieldCaption text={caption(p.serviceTemplateParameterName, spec.mandatory)} />
       </div>
       <FormBuilderFilePicker<Record<string, unknown>>
         name={spec.name}
