@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect, showPage } from './fixtures';
-import { field, pathname, signIn, top } from './session';
+import { openService } from './servicesHelpers';
+import { field, openLogin, pathname, signIn, top } from './session';
 
 const attachments = 'PYX/PYXAttachmentsAPI.svc/';
 const login = 'PYX/PYXAccountsAPI.svc/UserLogin';
 
 const snackBar = (page: Page) => page.locator('ion-toast.app-snack-bar');
 const place = (page: Page, id: string) => page.locator(`[data-field="${id}"]`);
-
-async function openService(page: Page, tab: string, group: string, name: string) {
-  await top(page).getByTestId('tab-services-tab-screen').click();
-  await top(page).getByRole('tab', { name: tab }).click();
-  await top(page).locator('.expansion-header').filter({ hasText: group }).click();
-  await top(page).getByTestId('service-card').filter({ hasText: name }).click();
-}
 
 test('a restricted service refuses a profile still under review with the status it has', async ({
   page,
@@ -148,12 +142,7 @@ test('a new sign-in attempt takes down the last failure; an opened picker takes 
   page,
   sb,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
-  await page.goto('/login-screen');
-  await page.waitForFunction(() => window.__testHook?.fakes.biometrics !== undefined);
-  await page.evaluate(() => {
-    (window.__testHook!.fakes.biometrics as { kinds: string[] }).kinds = [];
-  });
+  await openLogin(page);
   await field(page, 'login-email').fill('owner@example.com');
   await field(page, 'login-password').fill('wrong');
   await top(page).getByRole('button', { name: 'Sign In' }).click();

@@ -2,6 +2,7 @@
 // look at. Not a check: runs only with SCREENS=1 (pictures go to SHOTS or /tmp/shots).
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { openService } from './servicesHelpers';
 import { signIn, top, field } from './session';
 import { test, expect, showPage } from './fixtures';
 
@@ -23,13 +24,6 @@ async function scrollBy(page: Page, dy: number) {
     .evaluate((el: HTMLIonContentElement, y) => el.scrollByPoint(0, y, 0), dy);
 }
 
-async function openService(page: Page, tab: string, group: string, name: string) {
-  await top(page).getByTestId('tab-services-tab-screen').click();
-  await top(page).getByRole('tab', { name: tab }).click();
-  await top(page).locator('.expansion-header').filter({ hasText: group }).click();
-  await top(page).getByTestId('service-card').filter({ hasText: name }).click();
-}
-
 test('sign-in', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
   await page.goto('/login-screen');
@@ -48,9 +42,9 @@ test('service forms', async ({ page }) => {
   await shot(page, 'f10-service-form');
   await page.getByRole('button', { name: 'Submit' }).click();
   await shot(page, 'f11-service-form-errors');
-  for (const n of [1, 2, 3, 4]) {
-    await page.mouse.wheel(0, 700);
-    await shot(page, `f12-service-form-errors-${n}`, 400);
+  for (const id of ['2711', '2716', '2722', '2727']) {
+    await page.locator(`[data-field="${id}"]`).scrollIntoViewIfNeeded();
+    await shot(page, `f12-service-form-errors-${id}`, 400);
   }
 });
 
@@ -62,15 +56,24 @@ test('service catalogue forms', async ({ page }) => {
   await projects.locator('input').click();
   await shot(page, 'f14-event-booking-projects');
   await top(page).locator('ion-back-button').click();
-  await top(page).getByRole('tab', { name: 'Community' }).click();
-  await top(page).locator('.expansion-header').filter({ hasText: 'Documents' }).click();
-  await top(page)
-    .getByTestId('service-card')
-    .filter({ hasText: 'No Objection Certificate' })
-    .click();
+  await openService(page, 'Community', 'Documents', 'No Objection Certificate');
   await shot(page, 'f15-noc', 1200);
   await top(page).getByRole('button', { name: 'Submit' }).click();
   await shot(page, 'f16-noc-errors');
+});
+
+test('several properties; a request with a ticked value', async ({ page }) => {
+  await signIn(page);
+  await openService(page, 'Community', 'Moving & Access', 'Access Card Request');
+  await shot(page, 'f18-access-card', 1200);
+  await top(page).locator('[data-field="MultiProperty"] .multi-select-field').click();
+  await shot(page, 'f19-access-card-properties');
+  await page.keyboard.press('Escape');
+  await top(page).locator('ion-back-button').click();
+  await top(page).getByTestId('tab-my-requests-tab-screen').click();
+  await top(page).getByTestId('tab-History').click();
+  await top(page).getByTestId('request-card').filter({ hasText: '#239880' }).click();
+  await shot(page, 'f19b-request-values', 1500);
 });
 
 test('restricted service refused', async ({ page }) => {

@@ -163,7 +163,11 @@ test('reports at a property with two photos: one request, the form closes, the i
   await top(page).locator('[data-testid="property-item"][data-code="MH-T1-1204"]').click();
   await choose(page, 'type-field', 'Plumbing');
   await choose(page, 'description-field', 'Blocked drain');
-  await top(page).getByTestId('incident-text').fill('Kitchen drain\nblocked');
+  await top(page)
+    .getByTestId('incident-text')
+    .locator('textarea')
+    .first()
+    .fill('Kitchen drain\nblocked');
   await addPhoto(page, 'sink.jpg', [0xff, 0xd8, 0xff, 0xd9]);
   await addPhoto(page, 'floor.PNG', [0x89, 0x50, 0x4e, 0x47]);
 
@@ -242,7 +246,11 @@ test.describe('in a community', () => {
     const tapped = await pin.getAttribute('style');
     await top(page).getByTestId('map-gps').locator('button').click();
     await expect.poll(() => pin.getAttribute('style')).not.toBe(tapped);
-    await top(page).getByTestId('incident-text').fill('Light out at the gate');
+    await top(page)
+      .getByTestId('incident-text')
+      .locator('textarea')
+      .first()
+      .fill('Light out at the gate');
     await top(page).getByTestId('incident-submit').click();
     await expect.poll(() => pathname(page)).toBe('/incidents-screen');
     const body = JSON.parse((await sb.requests(ops.create))[0]!.body) as Sent;
