@@ -114,7 +114,10 @@ function PropertyStrip({
 }) {
   const state = useChoosableProperties();
   return (
-    <div className={missing ? 'field-has-error' : undefined} data-testid="property-strip">
+    <div
+      className={`incident-property-block${missing ? ' field-has-error' : ''}`}
+      data-testid="property-strip"
+    >
       <Heading label={t('Choose Property')} star />
       {state.when({
         loading: () => (
