@@ -133,7 +133,10 @@ test.describe('the web-page screen', () => {
   });
 });
 
-test('the phone field draws its country marks without the network', async ({ page, sb }) => {
+test('the phone field draws its flags, shipped with the app, without the network', async ({
+  page,
+  sb,
+}) => {
   const outside: string[] = [];
   page.on('request', (r) => {
     if (!r.url().startsWith(sb.origin) && !r.url().startsWith('data:')) outside.push(r.url());
@@ -142,7 +145,10 @@ test('the phone field draws its country marks without the network', async ({ pag
   await showPage(page, 'fields');
   const flag = page.locator('.react-international-phone-flag-emoji').first();
   await expect(flag).toBeVisible();
-  expect(await flag.getAttribute('src')).toMatch(/^data:image\/svg\+xml,/);
+  expect(await flag.getAttribute('src')).toMatch(/\/assets\/ae-[\w-]+\.svg$/);
+  await expect
+    .poll(() => flag.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   await page.locator('.react-international-phone-country-selector-button').first().click();
   await expect(page.locator('.react-international-phone-country-selector-dropdown')).toBeVisible();
   await page.waitForTimeout(500);

@@ -156,7 +156,7 @@ async function fillReport(page: Page, text: string) {
   await top(page).locator('[data-testid="property-item"][data-code="MH-T1-1204"]').click();
   await choose(page, 'type-field', 'Plumbing');
   await choose(page, 'description-field', 'Blocked drain');
-  await top(page).getByTestId('incident-text').fill(text);
+  await top(page).getByTestId('incident-text').locator('textarea').first().fill(text);
 }
 
 type Sent = {
@@ -271,7 +271,11 @@ test.describe('in a community', () => {
     const tapped = await pin.getAttribute('style');
     await top(page).getByTestId('map-gps').locator('button').click();
     await expect.poll(() => pin.getAttribute('style')).not.toBe(tapped);
-    await top(page).getByTestId('incident-text').fill('Light out at the gate');
+    await top(page)
+      .getByTestId('incident-text')
+      .locator('textarea')
+      .first()
+      .fill('Light out at the gate');
     await top(page).getByTestId('incident-submit').click();
     await expect.poll(() => pathname(page)).toBe('/incidents-screen');
     const body = JSON.parse((await sb.requests(ops.create))[0]!.body) as Sent;

@@ -21,3 +21,11 @@ export async function fillHandover(page: Page) {
   await page.getByRole('button', { name: 'Done' }).click();
   await form.locator('[data-field="3002"] input').fill('Keys with security');
 }
+
+/** Opens a service of the catalogue: its tab, its group, its card. */
+export async function openService(page: Page, tab: string, group: string, name: string) {
+  await top(page).getByTestId('tab-services-tab-screen').click();
+  await top(page).getByRole('tab', { name: tab }).click();
+  await top(page).locator('.expansion-header').filter({ hasText: group }).click();
+  await top(page).getByTestId('service-card').filter({ hasText: name }).click();
+}

@@ -20,12 +20,8 @@ export type SignInOptions = {
   waitForHome?: boolean;
 };
 
-/** Signs a sandbox user in through the sign-in screen and waits for the main screen. */
-export async function signIn(
-  page: Page,
-  email = 'owner@example.com',
-  { fromSplash = false, waitForHome = false }: SignInOptions = {},
-) {
+/** Opens the sign-in screen past the onboarding, on a device without biometrics. */
+export async function openLogin(page: Page, fromSplash = false) {
   // Past the onboarding: every start runs the splash, which would open it on a first start.
   await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
   if (fromSplash) {
@@ -38,6 +34,15 @@ export async function signIn(
   await page.evaluate(() => {
     (window.__testHook!.fakes.biometrics as { kinds: string[] }).kinds = [];
   });
+}
+
+/** Signs a sandbox user in through the sign-in screen and waits for the main screen. */
+export async function signIn(
+  page: Page,
+  email = 'owner@example.com',
+  { fromSplash = false, waitForHome = false }: SignInOptions = {},
+) {
+  await openLogin(page, fromSplash);
   await field(page, 'login-email').fill(email);
   await field(page, 'login-password').fill('Passw0rd!');
   await top(page).getByRole('button', { name: 'Sign In' }).click();

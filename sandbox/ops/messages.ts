@@ -2,6 +2,7 @@ import { markReal } from '../../src/models/core';
 import { messagesOps as ops } from '../../src/services/messages/messagesOps';
 import { answer } from '../answer';
 import type { SandboxContext, SandboxOps, SandboxRequest } from '../types';
+import { usersOf } from '../users';
 import { json, serverNow, tree, userKeyOf } from './serviceRequests';
 
 type Row = Record<string, unknown>;
@@ -104,6 +105,13 @@ export const messagesSandbox: SandboxOps = {
       const id = ((ctx.state.nextMessageId as number | undefined) ?? 67001) as number;
       ctx.state.nextMessageId = id + 1;
       const who = body.userRegBO;
+      const email = typeof who?.['EmailAddress'] === 'string' ? who['EmailAddress'] : null;
+      // The back office writes the sender's own name, not a part of the address.
+      const sender = email
+        ? Object.values(usersOf(ctx.state)).find(
+            (u) => u.email.toLowerCase() === email.toLowerCase(),
+          )
+        : undefined;
       const saved: Row = {
         ...envelope,
         AdministratorID: 0,
@@ -118,8 +126,8 @@ export const messagesSandbox: SandboxOps = {
           AdminDisplayName: null,
           AdminEmailAddress: null,
           TicketNumber: t,
-          UserEmailAddress: (who?.['EmailAddress'] as string | undefined) ?? null,
-          UserName: (who?.['EmailAddress'] as string | undefined)?.split('@')[0] ?? null,
+          UserEmailAddress: email,
+          UserName: sender?.name ?? null,
         },
       };
       threadOf(req, ctx, t).push(saved);

@@ -107,6 +107,8 @@ describe('service requests in the sandbox', () => {
       },
     });
     expect(saved.attachmentsList.map((a) => a.fileName)).toEqual(['leak.jpg']);
+    // The sender by name, as the back office writes it.
+    expect(saved.ticketOwnerEntity?.userName).toBe('Khalid Al Mansoori');
     const thread = await call(messagesOps.bootByTicketNumber, {
       userRegBO: owner,
       pTicketNumber: 240117,

@@ -5,13 +5,13 @@ import { AppColors } from './style';
 export type InputDecoration = {
   className: string;
   labelPlacement: 'floating';
-  fill?: 'solid';
+  fill?: 'solid' | 'outline';
 };
 
 export const AppStyles = {
-  /** White field with a faint underline: most forms. */
+  /** White field in one outline: most forms (the shared fields draw the same box). */
   emptyFormStyle(): InputDecoration {
-    return { className: 'input-empty-form', labelPlacement: 'floating', fill: 'solid' };
+    return { className: 'input-empty-form', labelPlacement: 'floating', fill: 'outline' };
   },
   /** Underline in the primary colour: the amount and forgotten-password dialogs. */
   appFormStyle(): InputDecoration {

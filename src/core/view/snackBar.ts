@@ -29,4 +29,15 @@ export const SnackBar = {
     });
     await bar.present();
   },
+
+  /**
+   * Takes down the bar showing, and one still being made: a new attempt or an opened picker
+   * must not sit under the outcome of the last one.
+   */
+  dismiss(): void {
+    latest++;
+    const shown = current;
+    current = undefined;
+    if (shown) void shown.dismiss();
+  },
 };

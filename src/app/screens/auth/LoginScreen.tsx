@@ -6,6 +6,7 @@ import { Application } from '@/core/application';
 import { Session } from '@/core/managers/session';
 import { userManager } from '@/core/managers/userManager';
 import { CommonUi } from '@/core/view/commonUi';
+import { SnackBar } from '@/core/view/snackBar';
 import { ElevatedButton, TextButton } from '@/core/view/commonViews';
 import { ToolkitColors } from '@/core/view/colors';
 import type { LoginBody } from '@/services/accounts/accountsOps';
@@ -50,7 +51,12 @@ export function LoginScreen() {
     };
   }, [getFieldState, getValues, setValue]);
 
-  const signin = handleSubmit((values) => LoginFlow.signin(values));
+  const send = handleSubmit((values) => LoginFlow.signin(values));
+  const signin = () => {
+    // A new attempt takes down the last one's message before its own "Please wait...".
+    SnackBar.dismiss();
+    return send();
+  };
 
   return (
     <IonContent className="auth-page" fullscreen scrollY>

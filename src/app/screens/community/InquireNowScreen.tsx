@@ -137,6 +137,7 @@ export function InquireNowScreen({ community }: { community: Community }): JSX.E
           <FormBuilderTextField
             name="Message"
             control={control}
+            minLines={2}
             maxLines={4}
             decoration={{ labelText: t('Tell Us How We Can Help You') }}
             validators={[required()]}

@@ -9,6 +9,7 @@ import { rootStore } from '@/core/store';
 import { Utils } from '@/core/utils/utils';
 import { useActionGuard } from '@/core/view/actionGuard';
 import { CommonUi } from '@/core/view/commonUi';
+import { FieldCaption } from '@/core/view/fields/FieldDecorator';
 import { FormBuilderSearchableDropdownC } from '@/core/view/fields/FormBuilderSearchableDropdownC';
 import { requiredMessage } from '@/core/view/fields/validators';
 import type {
@@ -55,8 +56,9 @@ function Label({ icon, text, required }: { icon: string; text: string; required?
   return (
     <div className="search-label">
       <AssetIcon path={icon} width={20} />
-      <b>{text}</b>
-      {required && <span className="search-required">*</span>}
+      <span className="field-label">
+        <FieldCaption text={text} required={required ?? false} />
+      </span>
     </div>
   );
 }

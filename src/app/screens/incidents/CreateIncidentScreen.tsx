@@ -17,6 +17,9 @@ import {
   DropdownMode,
   FormBuilderSearchableDropdownC,
 } from '@/core/view/fields/FormBuilderSearchableDropdownC';
+import { FieldCaption } from '@/core/view/fields/FieldDecorator';
+import { FormBuilderTextField } from '@/core/view/fields/FormBuilderTextField';
+import { scrollToFirstError } from '@/core/view/fields/scrollToError';
 import { required } from '@/core/view/fields/validators';
 import type { MapPoint } from '@/core/view/map/mapPoint';
 import { endNotConfirmed } from '@/core/view/notConfirmed';
@@ -44,6 +47,12 @@ export const maxTextLength = 160;
 const noEntries: readonly IncidentEntry[] = [];
 const typeField = 'TypeofIncident';
 const descriptionField = 'Incident Description';
+/** The text's form name is its caption in the app language. */
+const textField = () => t('Yourincident');
+
+/** No text, no voice note and no recording running: the text is what is missing. */
+const textMissing = (d: IncidentDraft) =>
+  !voiceState.isRecording && !Utils.nullOrEmpty(d.text) && !Utils.nullOrEmpty(d.voicePath);
 
 /** What the form holds without drawing it again when it changes. */
 type Quiet = {
@@ -54,19 +63,11 @@ type Quiet = {
   photos: SelectedFile[];
 };
 
-function Heading({
-  label,
-  star = false,
-  grey = false,
-}: {
-  label: string;
-  star?: boolean;
-  grey?: boolean;
-}) {
+/** A heading in the form fields' own label style. */
+function Heading({ label, star = false }: { label: string; star?: boolean }) {
   return (
-    <div className={`incident-heading${grey ? ' incident-heading-grey' : ''}`}>
-      {label}
-      {star && <span className="incident-star"> *</span>}
+    <div className="incident-heading">
+      <FieldCaption text={label} required={star} />
     </div>
   );
 }
@@ -105,13 +106,19 @@ function CategoryCard({
 function PropertyStrip({
   chosen,
   onChoose,
+  missing,
 }: {
   chosen: Property | null;
   onChoose: (p: Property) => void;
+  /** Submit found no property: the strip is the place to go back to. */
+  missing: boolean;
 }) {
   const state = useChoosableProperties();
   return (
-    <>
+    <div
+      className={`incident-property-block${missing ? ' field-has-error' : ''}`}
+      data-testid="property-strip"
+    >
       <Heading label={t('Choose Property')} star />
       {state.when({
         loading: () => (
@@ -132,7 +139,12 @@ function PropertyStrip({
           </div>
         ),
       })}
-    </>
+      {missing ? (
+        <div className="field-error incident-strip-error" role="alert">
+          {t('PleaseSelectProperty')}
+        </div>
+      ) : null}
+    </div>
   );
 }
 
@@ -144,6 +156,8 @@ export function CreateIncidentScreen() {
   const [property, setProperty] = useState<Property | null>(null);
   const [type, setType] = useState<string | null>(null);
   const [description, setDescription] = useState<IncidentEntry | null>(null);
+  const [propertyMissing, setPropertyMissing] = useState(false);
+  const page = useRef<HTMLIonContentElement>(null);
   const quiet = useRef<Quiet>({
     text: null,
     voicePath: null,
@@ -203,6 +217,12 @@ export function CreateIncidentScreen() {
       now: new Date(),
     });
     if ('message' in outcome) {
+      // The check's field shows where it failed as well as the message.
+      if (outcome.message === 'PleaseSelectProperty') setPropertyMissing(true);
+      if (outcome.message === 'Fillincidentdescription') {
+        form.setError(textField(), { message: t(outcome.message) });
+      }
+      void scrollToFirstError(page.current);
       CommonUi.commonMsgs(t(outcome.message));
       return;
     }
@@ -254,14 +274,23 @@ export function CreateIncidentScreen() {
       await form.handleSubmit(() => {
         valid = true;
       })();
-      if (!valid) return;
+      if (!valid) {
+        // Shown with the other empty fields, though they are checked after them.
+        if (snapshot.category === IncidentCategory.myProperties && !snapshot.property) {
+          setPropertyMissing(true);
+        }
+        if (textMissing(snapshot))
+          form.setError(textField(), { message: t('Fillincidentdescription') });
+        void scrollToFirstError(page.current);
+        return;
+      }
       await send(snapshot)();
     });
 
   return (
     <>
       <PageHeader title={t('Addanincident')} />
-      <IonContent data-testid="create-incident">
+      <IonContent data-testid="create-incident" ref={page}>
         <form
           className="incident-form"
           noValidate
@@ -288,13 +317,19 @@ export function CreateIncidentScreen() {
           </div>
 
           {category !== IncidentCategory.community && (
-            <PropertyStrip chosen={property} onChoose={setProperty} />
+            <PropertyStrip
+              chosen={property}
+              missing={propertyMissing && property === null}
+              onChoose={(p) => {
+                setPropertyMissing(false);
+                setProperty(p);
+              }}
+            />
           )}
 
           {metadata.loading && <div className="incident-centre-small">{CommonUi.loading()}</div>}
           {entries.length > 0 ? (
             <>
-              <Heading label={t('TypeofIncident')} star grey />
               <div className="incident-field" data-testid="type-field">
                 <FormBuilderSearchableDropdownC<string, FieldValues>
                   name={typeField}
@@ -303,11 +338,10 @@ export function CreateIncidentScreen() {
                   itemAsString={(g) => g}
                   mode={DropdownMode.dialog}
                   validator={required()}
-                  decoration={{ labelText: t('TypeofIncident') }}
+                  decoration={{ labelText: t('TypeofIncident'), required: true }}
                   onChanged={onTypeChosen}
                 />
               </div>
-              <Heading label={t('Incident Description')} grey />
               <div className="incident-field" data-testid="description-field">
                 <FormBuilderSearchableDropdownC<IncidentEntry, FieldValues>
                   key={shownType ?? ''}
@@ -317,7 +351,7 @@ export function CreateIncidentScreen() {
                   itemAsString={(e) => e.pProblemDescription ?? ''}
                   mode={DropdownMode.dialog}
                   validator={required()}
-                  decoration={{ labelText: t('Incident Description') }}
+                  decoration={{ labelText: t('Incident Description'), required: true }}
                   {...(description ? { initialValue: description } : {})}
                   onChanged={setDescription}
                 />
@@ -335,17 +369,23 @@ export function CreateIncidentScreen() {
             />
           )}
 
-          <Heading label={t('Yourincident')} star grey />
-          <div className="incident-field">
-            <textarea
-              className="incident-text"
-              name={t('Yourincident')}
-              data-testid="incident-text"
-              rows={3}
+          <div className="incident-field incident-text-field">
+            <FormBuilderTextField
+              name={textField()}
+              control={form.control}
+              decoration={{
+                labelText: t('Yourincident'),
+                hintText: t('Write here'),
+                required: true,
+              }}
+              minLines={3}
+              maxLines={3}
               maxLength={maxTextLength}
-              placeholder={t('Write here')}
-              aria-label={t('Yourincident')}
-              onChange={(e) => (quiet.current.text = e.target.value)}
+              testId="incident-text"
+              onChanged={(text) => {
+                quiet.current.text = text;
+                form.clearErrors(textField());
+              }}
             />
           </div>
 

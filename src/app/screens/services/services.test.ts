@@ -211,7 +211,22 @@ describe('a restricted service', () => {
       [{ AuthorizationStatusID: 12, UserProfileDetailFlagsList: [{ FlagMessage: 'NULL' }] }],
       'Profilestatus On hold',
     ],
-    ['no detail the service can stand on', [{ AuthorizationStatusID: 2 }], 'Profilestatus '],
+    [
+      'a detail on hold whose status has no name in the list',
+      [{ AuthorizationStatusID: 17, AuthorizationStatusText: 'Suspended' }],
+      'Profilestatus Suspended',
+    ],
+    [
+      'only a submitted detail: its own status is named',
+      [{ AuthorizationStatusID: 2, AuthorizationStatusText: 'Submitted' }],
+      'Profilestatus Submitted',
+    ],
+    [
+      'a detail whose status has no name at all',
+      [{ AuthorizationStatusID: 2 }],
+      'You need an active profile to use this service',
+    ],
+    ['no detail at all', [], 'You need an active profile to use this service'],
   ])('with %s', (_, details, refused) => {
     signedInWith(details);
     expect(checkFormData(template())?.replace(/^.*:/, 'Profilestatus')).toBe(refused);

@@ -15,6 +15,8 @@ export type FormBuilderChipsInputProps<T, TForm extends FieldValues> = Partial<
   validator?: Validator<T[]>;
   /** Focus of the text entry. */
   inputRef?: Ref<HTMLInputElement>;
+  /** The label carries the required mark (the validator makes the check). */
+  required?: boolean;
 };
 
 // In the app's pages Chromium blurs the entry before a tap on a suggestion reaches the list
@@ -32,6 +34,7 @@ export function FormBuilderChipsInput<T, TForm extends FieldValues>({
   onChanged,
   validator,
   inputRef,
+  required = false,
 }: FormBuilderChipsInputProps<T, TForm>) {
   const {
     field: { value, onChange: setValue, onBlur, disabled },
@@ -69,8 +72,11 @@ export function FormBuilderChipsInput<T, TForm extends FieldValues>({
   };
 
   return (
-    <FieldDecorator decoration={{ labelText: 'Projects' }} error={fieldState.error?.message}>
-      <div className="chips-input">
+    <FieldDecorator
+      decoration={{ labelText: 'Projects', required }}
+      error={fieldState.error?.message}
+    >
+      <div className="chips-input chips-box">
         {chips.map((item, i) => (
           <span key={i}>{chipBuilder(item, () => change(chips.filter((_, j) => j !== i)))}</span>
         ))}

@@ -8,9 +8,10 @@ import { IonDatetime } from '@/core/view/ion/IonDatetime';
 import { openDialog } from '@/core/view/modalDialog';
 import { FieldDecorator } from './FieldDecorator';
 import { clampDate, fromPickerText, toPickerText } from './dateValue';
-import { invalidClass, useFormField } from './fieldRules';
+import { invalidClass, useFormField, markedDecoration } from './fieldRules';
 import type { FieldBaseProps, InputDecoration } from './fieldTypes';
 import type { Rule } from './validators';
+import { SnackBar } from '@/core/view/snackBar';
 
 export const PickerMode = { date: 'date', dateTime: 'dateTime' } as const;
 export type PickerMode = (typeof PickerMode)[keyof typeof PickerMode];
@@ -99,6 +100,8 @@ export function FormBuilderDateTimePicker<TForm extends FieldValues>({
 
   const open = async () => {
     if (disabled) return;
+    // The form's last message would sit over the picker.
+    SnackBar.dismiss();
     const initial = clampDate(chosen ?? new Date(), firstDate, lastDate);
     const result = (await openDialog(
       (close) => (
@@ -120,7 +123,7 @@ export function FormBuilderDateTimePicker<TForm extends FieldValues>({
   };
 
   return (
-    <FieldDecorator decoration={decoration} error={error}>
+    <FieldDecorator decoration={markedDecoration(decoration, validators)} error={error}>
       <button
         type="button"
         ref={ref}

@@ -3,9 +3,10 @@ import type { FieldValues } from 'react-hook-form';
 import { AppStyles } from '@/app/style/appStyles';
 import { IonSelect } from '@/core/view/ion/IonSelect';
 import { IonSelectOption } from '@/core/view/ion/IonSelectOption';
+import { SnackBar } from '@/core/view/snackBar';
 import { ClearButton } from './ClearButton';
 import { FieldDecorator } from './FieldDecorator';
-import { indexOfOption, invalidClass, useFormField } from './fieldRules';
+import { indexOfOption, invalidClass, useFormField, markedDecoration } from './fieldRules';
 import type { FieldBaseProps, InputDecoration } from './fieldTypes';
 import { sameValue } from './sameValue';
 import type { Rule } from './validators';
@@ -49,7 +50,7 @@ export function FormBuilderDropdown<T, TForm extends FieldValues>({
     onChanged?.(item);
   };
   return (
-    <FieldDecorator decoration={decoration} error={error}>
+    <FieldDecorator decoration={markedDecoration(decoration, validators)} error={error}>
       <div className="form-dropdown-row">
         <IonSelect
           ref={(el) => ref(el ? { focus: () => el.focus() } : null)}
@@ -63,6 +64,8 @@ export function FormBuilderDropdown<T, TForm extends FieldValues>({
           aria-label={decoration?.labelText ?? decoration?.hintText}
           data-testid={testId}
           onIonDismiss={onBlur}
+          // The form's last message would sit over the list.
+          onClick={() => SnackBar.dismiss()}
           onIonChange={(e) => {
             const v = e.detail.value as string | null | undefined;
             if (v === null || v === undefined) return;

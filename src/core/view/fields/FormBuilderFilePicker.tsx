@@ -9,6 +9,7 @@ import { FieldDecorator } from './FieldDecorator';
 import { fileKindIcon, fileKindOf } from './fileKinds';
 import { rulesOf, type FieldBaseProps, type InputDecoration, type Validator } from './fieldTypes';
 import { useFileUrl } from './useFileUrl';
+import { SnackBar } from '@/core/view/snackBar';
 
 export type FormBuilderFilePickerProps<TForm extends FieldValues> = FieldBaseProps<TForm> & {
   decoration?: InputDecoration;
@@ -62,6 +63,7 @@ export function FormBuilderFilePicker<TForm extends FieldValues>({
 
   const pickFiles = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
+    SnackBar.dismiss();
     // The system pickers need no storage permission; a refused camera or photo access is told
     // to the user by PickFile.
     void PickFile.selectImage((file) => {

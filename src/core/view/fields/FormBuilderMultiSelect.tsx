@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 import { openDialog } from '@/core/view/modalDialog';
+import { SnackBar } from '@/core/view/snackBar';
 import type { KeyValuePair } from '@/models/KeyValuePair';
 import { FieldDecorator } from './FieldDecorator';
 import { rulesOf, type FieldBaseProps, type Validator } from './fieldTypes';
@@ -36,6 +37,8 @@ export function FormBuilderMultiSelect<T, TForm extends FieldValues>({
 
   const open = async () => {
     if (disabled) return;
+    // The form's last message would sit over the dialog.
+    SnackBar.dismiss();
     const result = (await openDialog(
       (close) => (
         <MultiSelectDialog

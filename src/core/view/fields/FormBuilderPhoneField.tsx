@@ -60,7 +60,11 @@ export function FormBuilderPhoneField<TForm extends FieldValues>({
   };
 
   return (
-    <FieldDecorator decoration={decoration} error={fieldState.error?.message}>
+    // The number is always required: a labelled field carries the mark.
+    <FieldDecorator
+      decoration={decoration && { ...decoration, required: true }}
+      error={fieldState.error?.message}
+    >
       <PhoneInput
         className="phone-field"
         ref={inputRef}

@@ -4,8 +4,10 @@ import { openDialog } from '@/core/view/modalDialog';
 import { DropdownList } from './DropdownList';
 import { ClearButton } from './ClearButton';
 import { FieldDecorator } from './FieldDecorator';
+import { markedDecoration } from './fieldRules';
 import { openSheet } from './openSheet';
 import { rulesOf, type FieldBaseProps, type InputDecoration, type Validator } from './fieldTypes';
+import { SnackBar } from '@/core/view/snackBar';
 
 export const DropdownMode = { menu: 'menu', dialog: 'dialog', bottomSheet: 'bottomSheet' } as const;
 export type DropdownMode = (typeof DropdownMode)[keyof typeof DropdownMode];
@@ -97,6 +99,8 @@ export function FormBuilderSearchableDropdownC<T, TForm extends FieldValues>({
 
   const open = async () => {
     if (!enabled) return;
+    // The form's last message would sit over the list.
+    SnackBar.dismiss();
     if (mode === DropdownMode.menu) {
       setMenuOpen((o) => !o);
       return;
@@ -117,8 +121,11 @@ export function FormBuilderSearchableDropdownC<T, TForm extends FieldValues>({
 
   const shown = current === null || current === undefined ? '' : itemAsString(current);
   return (
-    <div ref={box} className="dropdown-field">
-      <FieldDecorator decoration={decoration} error={fieldState.error?.message}>
+    <FieldDecorator
+      decoration={markedDecoration(decoration, validator ? [validator] : undefined)}
+      error={fieldState.error?.message}
+    >
+      <div ref={box} className="dropdown-field">
         <div className="dropdown-row">
           <button
             type="button"
@@ -129,7 +136,7 @@ export function FormBuilderSearchableDropdownC<T, TForm extends FieldValues>({
             }}
             disabled={!enabled}
             aria-haspopup="listbox"
-            aria-label={decoration?.labelText}
+            aria-label={decoration?.labelText ?? decoration?.hintText}
             onClick={() => void open()}
           >
             {shown}
@@ -148,22 +155,22 @@ export function FormBuilderSearchableDropdownC<T, TForm extends FieldValues>({
             {dropDownButton ?? arrow}
           </button>
         </div>
-      </FieldDecorator>
-      {menuOpen ? (
-        <div className="dropdown-menu" style={{ maxHeight }}>
-          <DropdownList
-            items={items}
-            itemAsString={itemAsString}
-            selected={current}
-            maxHeight={maxHeight}
-            onPick={(item) => {
-              setMenuOpen(false);
-              onBlur();
-              choose(item);
-            }}
-          />
-        </div>
-      ) : null}
-    </div>
+        {menuOpen ? (
+          <div className="dropdown-menu" style={{ maxHeight }}>
+            <DropdownList
+              items={items}
+              itemAsString={itemAsString}
+              selected={current}
+              maxHeight={maxHeight}
+              onPick={(item) => {
+                setMenuOpen(false);
+                onBlur();
+                choose(item);
+              }}
+            />
+          </div>
+        ) : null}
+      </div>
+    </FieldDecorator>
   );
 }

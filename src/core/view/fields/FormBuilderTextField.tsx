@@ -4,7 +4,7 @@ import { AppStyles } from '@/app/style/appStyles';
 import { IonInput } from '@/core/view/ion/IonInput';
 import { IonTextarea } from '@/core/view/ion/IonTextarea';
 import { FieldDecorator } from './FieldDecorator';
-import { invalidClass, useFormField } from './fieldRules';
+import { invalidClass, useFormField, markedDecoration } from './fieldRules';
 import type { FieldBaseProps, InputDecoration } from './fieldTypes';
 import type { Rule } from './validators';
 
@@ -19,6 +19,8 @@ export type FormBuilderTextFieldProps<TForm extends FieldValues> = FieldBaseProp
   maxLength?: number;
   /** Above 1 the field wraps and grows up to this many lines, then scrolls. */
   maxLines?: number;
+  /** The lines a wrapping field shows when empty. */
+  minLines?: number;
   validators?: readonly Rule[];
   onChanged?: (text: string) => void;
   testId?: string;
@@ -49,6 +51,7 @@ export function FormBuilderTextField<TForm extends FieldValues>({
   kind = TextFieldKind.text,
   maxLength,
   maxLines = 1,
+  minLines = 1,
   validators,
   onChanged,
   testId,
@@ -76,14 +79,19 @@ export function FormBuilderTextField<TForm extends FieldValues>({
       : {}),
   };
   return (
-    <FieldDecorator decoration={decoration} error={error}>
+    <FieldDecorator decoration={markedDecoration(decoration, validators)} error={error}>
       {maxLines > 1 ? (
         <IonTextarea
           {...common}
           ref={(el) => ref(el ? { focus: () => void el.setFocus() } : null)}
-          rows={1}
+          rows={Math.min(minLines, maxLines)}
           autoGrow
-          style={{ '--max-lines': maxLines } as CSSProperties}
+          style={
+            {
+              '--max-lines': maxLines,
+              '--min-lines': Math.min(minLines, maxLines),
+            } as CSSProperties
+          }
           onIonInput={(e) => change(e.detail.value)}
         />
       ) : (

@@ -1,6 +1,6 @@
 import { useController, type FieldValues } from 'react-hook-form';
-import type { FieldBaseProps } from './fieldTypes';
-import { compose, type Rule } from './validators';
+import type { FieldBaseProps, InputDecoration } from './fieldTypes';
+import { compose, requires, type Rule } from './validators';
 
 /** The form's rule for a list of the validators module's rules (the first failing one wins). */
 export const rulesFrom = (validators: readonly Rule[] | undefined) =>
@@ -37,3 +37,10 @@ export const indexOfOption = <T>(
   if (value === null || value === undefined) return -1;
   return options.findIndex((o) => same(o, value));
 };
+
+/** The decoration with the required mark when the field's rules require a value. */
+export const markedDecoration = (
+  decoration: InputDecoration | undefined,
+  rules: readonly ((value: never) => unknown)[] | undefined,
+): InputDecoration | undefined =>
+  decoration && rules && requires(rules) ? { ...decoration, required: true } : decoration;

@@ -9,6 +9,8 @@ export type InputDecoration = {
   hintText?: string;
   /** Drawn without a frame line. */
   borderless?: boolean;
+  /** The label carries the required mark. */
+  required?: boolean;
 };
 
 /** How every field of the toolkit joins a react-hook-form form. */

@@ -3,6 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PhoneNumberMap, phoneNumberOf } from '@/models/PhoneNumberMap';
 import { FormBuilderPhoneField } from './FormBuilderPhoneField';
+import { flagOf, phoneFlags } from './phoneFlags';
 import { renderForm } from './testForm';
 
 afterEach(cleanup);
@@ -62,5 +63,20 @@ describe('FormBuilderPhoneField', () => {
     await userEvent.type(screen.getByRole('textbox'), '5012');
     expect(await act(() => form().trigger())).toBe(false);
     expect(screen.getByRole('alert').textContent).toBe('Invalid phone number');
+  });
+});
+
+describe('phone flags', () => {
+  it('draws a real flag, from the app, for every country the input offers', () => {
+    const drawn = phoneFlags();
+    expect(drawn.length).toBeGreaterThan(200);
+    expect(
+      drawn.filter((f) => !/\/flag-icons\/flags\/4x3\/[a-z]{2}\.svg(\?no-inline)?$/.test(f.src)),
+    ).toEqual([]);
+    expect(flagOf('AE')).toBe(flagOf('ae'));
+  });
+
+  it('falls back to the code on a tile for a country the set lacks', () => {
+    expect(decodeURIComponent(flagOf('QQ'))).toContain('>QQ</text>');
   });
 });

@@ -18,10 +18,15 @@ export const numericMessage = 'Value must be numeric.';
 const asText = (value: unknown): string =>
   value == null ? '' : typeof value === 'string' ? value : String(value);
 
+const requiredRules = new WeakSet<(value: never) => unknown>();
+
+/** Whether one of the rules is `required`'s: the field's label then carries the mark. */
+export const requires = (rules: readonly ((value: never) => unknown)[]): boolean =>
+  rules.some((r) => requiredRules.has(r));
+
 /** Fails for nothing, white space only, an empty list or map, and an invalid Date. */
-export const required =
-  (message = requiredMessage): Rule =>
-  (value) => {
+export const required = (message = requiredMessage): Rule => {
+  const rule: Rule = (value) => {
     if (value == null) return message;
     if (typeof value === 'string') return value.trim() === '' ? message : undefined;
     if (Array.isArray(value)) return value.length === 0 ? message : undefined;
@@ -31,6 +36,9 @@ export const required =
     if (typeof value === 'object') return Object.keys(value).length === 0 ? message : undefined;
     return undefined;
   };
+  requiredRules.add(rule);
+  return rule;
+};
 
 // Local part: dot-separated runs of the characters the mail standard allows unquoted, or a
 // quoted string; then one or more labels each followed by a dot; the last label begins and ends

@@ -1,14 +1,13 @@
 import type { JSX } from 'react';
 import { IonContent } from '@ionic/react';
-import { Controller, useForm } from 'react-hook-form';
-import { compose, required } from '@/core/view/fields/validators';
-import { AppStyles } from '@/app/style/appStyles';
+import { useForm } from 'react-hook-form';
+import { FormBuilderTextField } from '@/core/view/fields/FormBuilderTextField';
+import { required } from '@/core/view/fields/validators';
 import { PageHeader } from '@/app/views/common/pageHeader';
 import { Application } from '@/core/application';
 import { Session } from '@/core/managers/session';
 import { Utils } from '@/core/utils/utils';
 import { CommonUi } from '@/core/view/commonUi';
-import { IonInput } from '@/core/view/ion/IonInput';
 import { UserInitial } from '../tab/MyProfileTabScreen';
 import '../common/profileViews.css';
 import '../tab/profileTab.css';
@@ -21,7 +20,6 @@ type EditForm = { name: string };
 export function EditUserProfileScreen(): JSX.Element {
   const user = Session.mUser;
   const { control } = useForm<EditForm>({ defaultValues: { name: user?.name ?? '' } });
-  const decoration = AppStyles.emptyFormStyle();
   return (
     <>
       <PageHeader title={t('EditUserProfile')} />
@@ -32,22 +30,11 @@ export function EditUserProfileScreen(): JSX.Element {
           <div className="edit-user-id">{`# ${Utils.nullSafe(user?.id)}`}</div>
         </div>
         <form className="edit-user-form" onSubmit={(e) => e.preventDefault()}>
-          <div className="edit-user-label">{t('FullName')}</div>
-          <Controller
-            control={control}
+          <FormBuilderTextField
             name="name"
-            rules={{ validate: compose(required()) }}
-            render={({ field, fieldState }) => (
-              <IonInput
-                className={`${decoration.className}${fieldState.error ? ' ion-invalid ion-touched' : ''}`}
-                fill={decoration.fill}
-                name={field.name}
-                value={field.value}
-                errorText={fieldState.error?.message}
-                onIonInput={(e) => field.onChange(e.detail.value ?? '')}
-                onIonBlur={field.onBlur}
-              />
-            )}
+            control={control}
+            decoration={{ labelText: t('FullName') }}
+            validators={[required()]}
           />
           <div className="edit-user-button">
             {CommonUi.elevatedButton(() => {}, t('Edit'), { radius: 20, minWidth: 0 })}

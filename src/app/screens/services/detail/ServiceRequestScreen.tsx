@@ -78,20 +78,28 @@ function ValueLine({ row, isWorkflow }: { row: Datum; isWorkflow: boolean }): JS
   const caption = row.serviceTemplateParameterName ?? '';
   const value = Utils.nullOrEmpty(row.serviceRequestParameterValue);
   switch (row.parameterTypeName) {
-    case 'BOOLEAN':
+    case 'BOOLEAN': {
+      const ticked = value.toLowerCase() === 'true';
       return (
         <div className="request-value" data-testid="value-boolean">
           <div className="request-value-caption">{caption}</div>
-          <input
-            type="checkbox"
+          {/* Drawn, not a native box: a disabled box ignores the accent colour and reads grey. */}
+          <span
+            role="checkbox"
             className="request-check"
-            checked={value.toLowerCase() === 'true'}
-            readOnly
-            disabled
+            aria-checked={ticked}
+            aria-disabled="true"
             aria-label={caption}
-          />
+          >
+            {ticked ? (
+              <svg viewBox="0 0 24 24" aria-hidden="true">
+                <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="currentColor" />
+              </svg>
+            ) : null}
+          </span>
         </div>
       );
+    }
     case 'ATTACHMENT':
     case 'BIGATTACHMENT':
       return (

@@ -8,6 +8,7 @@ import { rootStore } from '@/core/store';
 import { Log } from '@/core/utils/log';
 import type { SelectedFile } from '@/core/utils/selectedFile';
 import { CommonUi } from '@/core/view/commonUi';
+import { FieldCaption } from '@/core/view/fields/FieldDecorator';
 import { FormBuilderFilePicker } from '@/core/view/fields/FormBuilderFilePicker';
 import { IonProgressBar } from '@/core/view/ion/IonProgressBar';
 import { attachmentsService } from '@/provider/attachmentsProviders';
@@ -47,6 +48,14 @@ export function FormBuilderFileUploader({ spec, engine, control, check }: FieldP
   const isWorkflow =
     engine.template.serviceTemplate?.serviceTemplateTypeId === workflowTemplateType;
 
+  // A refused or failed file is not left on screen as if attached: the field is empty again,
+  // its selector ready for another pick.
+  const drop = () => {
+    form.setValue(spec.name, []);
+    setUploaded(false);
+    setProgress(0);
+  };
+
   const changed = (files: SelectedFile[]) => {
     Log.d(`onChanged ${files.map((f) => f.name).join(', ')}`);
     if (files.length === 0) {
@@ -62,8 +71,7 @@ export function FormBuilderFileUploader({ spec, engine, control, check }: FieldP
     // A file over the hint's size is refused before its bytes are encoded for sending.
     if (file.size > limit.bytes) {
       engine.attachmentRemoved(spec.name);
-      setUploaded(false);
-      setProgress(0);
+      drop();
       CommonUi.commonMsgs(t('FileTooBig', [limit.mb]));
       return;
     }
@@ -75,6 +83,7 @@ export function FormBuilderFileUploader({ spec, engine, control, check }: FieldP
       if (!run.current) return;
       if (typeId === undefined) {
         run.end();
+        drop();
         CommonUi.commonMsgs(t('AttachErr'));
         return;
       }
@@ -83,7 +92,7 @@ export function FormBuilderFileUploader({ spec, engine, control, check }: FieldP
         () => {
           if (!run.current) return;
           run.end();
-          setUploaded(false);
+          drop();
           CommonUi.commonMsgs(t('AttachErr'));
         },
         typeId,
@@ -92,7 +101,7 @@ export function FormBuilderFileUploader({ spec, engine, control, check }: FieldP
           if (!run.current) return;
           run.end();
           if (record.encId == null || record.encId === '') {
-            setUploaded(false);
+            drop();
             const messages: unknown = record.validationMessages;
             const first = Array.isArray(messages) ? messages[0] : undefined;
             if (typeof first === 'string' && first !== '') CommonUi.commonMsgs(first);
@@ -111,7 +120,7 @@ export function FormBuilderFileUploader({ spec, engine, control, check }: FieldP
       // An answer that never reached a callback (unreadable) still ends the upload.
       if (run.current) {
         run.end();
-        setUploaded(false);
+        drop();
       }
     };
     void upload();
@@ -119,8 +128,8 @@ export function FormBuilderFileUploader({ spec, engine, control, check }: FieldP
 
   return (
     <div className="service-field" data-testid={`attachment-${spec.name}`}>
-      <div className="service-field-caption">
-        {caption(p.serviceTemplateParameterName, spec.mandatory)}
+      <div className="service-field-caption field-label">
+        <FieldCaption text={caption(p.serviceTemplateParameterName, spec.mandatory)} />
       </div>
       <FormBuilderFilePicker<Record<string, unknown>>
         name={spec.name}

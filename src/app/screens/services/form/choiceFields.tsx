@@ -166,6 +166,7 @@ function MultiProjectField({ spec, control, check }: ProfileProps) {
         name={spec.name}
         control={control}
         inputRef={input}
+        required
         // The same suggestions whatever is typed.
         findSuggestions={() => suggestions}
         chipBuilder={(p, onDeleted) => (

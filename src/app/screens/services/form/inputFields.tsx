@@ -1,4 +1,5 @@
 import type { JSX, ReactNode } from 'react';
+import { FieldCaption } from '@/core/view/fields/FieldDecorator';
 import { FormBuilderCheckbox } from '@/core/view/fields/FormBuilderCheckbox';
 import { FormBuilderCheckboxGroup } from '@/core/view/fields/FormBuilderCheckboxGroup';
 import {
@@ -17,7 +18,9 @@ import { caption, conditionalLabel, optionsOf } from './formText';
 export function Captioned({ text, children }: { text: string; children: ReactNode }): JSX.Element {
   return (
     <div className="service-field">
-      <div className="service-field-caption">{text}</div>
+      <div className="service-field-caption field-label">
+        <FieldCaption text={text} />
+      </div>
       {children}
     </div>
   );
@@ -101,7 +104,11 @@ export function CheckBoxField({ spec, control, check }: FieldProps): JSX.Element
       <FormBuilderCheckbox
         name={spec.name}
         control={control}
-        title={<span className="service-field-caption">{label}</span>}
+        title={
+          <span className="service-field-caption">
+            <FieldCaption text={label} />
+          </span>
+        }
         validators={rules(check)}
       />
     </div>
