@@ -5,7 +5,7 @@ import { sandboxSmsCode } from '../sandbox/ops/profiles';
 import { card, counts, findCard, openTab, summaryOf, yes } from './paymentsHelpers';
 import { checkCustomer, fillManualOwner, openWizard, typeCode } from './profileHelpers';
 import { fillHandover } from './servicesHelpers';
-import { pathname, signIn, top } from './session';
+import { field, pathname, signIn, top } from './session';
 
 const payments = 'PYX/PYXPaymentsAPI.svc/';
 const requests = 'PYX/PYXServiceRequestsAPI.svc/';
@@ -285,4 +285,25 @@ test.describe('a profile step whose answer is lost', () => {
     await top(page).getByRole('button', { name: 'Next' }).click();
     await profilesReloaded(page, sb, op, 'it has been received');
   });
+});
+
+test('a sign-up whose answer is lost: not sent again, the user sent to sign in', async ({
+  page,
+  sb,
+}) => {
+  const op = 'PYX/PYXAccountsAPI.svc/CreateNewUser';
+  await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
+  await page.goto('/signup-screen');
+  await field(page, 'signup-name').fill('Noor Resident');
+  await field(page, 'signup-email').fill('noor@example.com');
+  await field(page, 'signup-password').fill('Welcome#2024');
+  await lose(sb, op, 'online');
+  await top(page).getByRole('button', { name: 'Sign Up' }).last().click();
+  await expect(notConfirmed(page)).toContainText('may have been created');
+  await sentOnce(page, sb, op);
+  await expect.poll(() => pathname(page)).toBe('/login-screen');
+  // It had gone through: the sandbox holds the account.
+  const state = await (await fetch(`${sb.origin}/__state`)).text();
+  expect(state).toContain('noor@example.com');
+  expect(await sb.requests(op)).toHaveLength(1);
 });
