@@ -182,7 +182,11 @@ async function fillIncident(page: Page) {
     await page.getByRole('option', { name: option }).click();
     await expect(page.getByRole('option')).toHaveCount(0);
   }
-  await top(page).getByTestId('incident-text').fill('Kitchen drain blocked');
+  await top(page)
+    .getByTestId('incident-text')
+    .locator('textarea')
+    .first()
+    .fill('Kitchen drain blocked');
 }
 
 test.describe('an answer that comes after an offline wait', () => {
