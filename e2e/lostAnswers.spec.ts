@@ -1,13 +1,17 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { Override } from '../sandbox/app';
 import { test, expect } from './fixtures';
+import { sandboxSmsCode } from '../sandbox/ops/profiles';
 import { card, counts, findCard, openTab, summaryOf, yes } from './paymentsHelpers';
+import { checkCustomer, fillManualOwner, openWizard, typeCode } from './profileHelpers';
 import { fillHandover } from './servicesHelpers';
-import { pathname, signIn, top } from './session';
+import { field, pathname, signIn, top } from './session';
 
 const payments = 'PYX/PYXPaymentsAPI.svc/';
 const requests = 'PYX/PYXServiceRequestsAPI.svc/';
 const incidents = 'Incident/IncidentsAPI.svc/';
+const profiles = 'PYX/PYXProfilesAPI.svc/';
+const signInOp = 'PYX/PYXAccountsAPI.svc/UserLogin';
 
 type Sb = {
   origin: string;
@@ -234,4 +238,76 @@ test.describe('an answer that comes after an offline wait', () => {
     );
     expect(await sb.requests(op)).toHaveLength(1);
   });
+});
+
+test.describe('a profile step whose answer is lost', () => {
+  /** The user's profiles are loaded again: one sign-in at the start, one after the lost answer. */
+  async function profilesReloaded(page: Page, sb: Sb, op: string, shows: string) {
+    await expect(notConfirmed(page)).toContainText(shows, { timeout: 10_000 });
+    await sentOnce(page, sb, op);
+    expect(await sb.requests(signInOp)).toHaveLength(2);
+    // The profile is there: the wizard ends as after a confirmed creation.
+    await expect.poll(() => pathname(page)).toBe('/main-screen');
+    await expect(top(page).getByTestId('profile-selector')).toContainText('Owner');
+  }
+
+  for (const way of ['online', 'offline'] as const) {
+    test(`the code check, lost ${way}: the profiles reloaded show the new profile`, async ({
+      page,
+      sb,
+      context,
+    }) => {
+      const op = `${profiles}IsCodeValid`;
+      await openWizard(page);
+      await checkCustomer(page, 2, '100955');
+      await expect(top(page).getByTestId('verification')).toBeVisible();
+      await lose(sb, op, way);
+      await typeCode(page, sandboxSmsCode);
+      await expect.poll(async () => (await sb.requests(op)).length).toBe(1);
+      if (way === 'offline') {
+        await context.setOffline(true);
+        await page.waitForTimeout(2500);
+        // Offline, the profiles cannot be asked for: nothing is told before they are.
+        await expect(notConfirmed(page)).toHaveCount(0);
+        expect(await sb.requests(signInOp)).toHaveLength(1);
+        await context.setOffline(false);
+      }
+      await profilesReloaded(page, sb, op, 'the new profile is there');
+    });
+  }
+
+  test('the manual owner registration, lost online: the profiles reloaded show it received', async ({
+    page,
+    sb,
+  }) => {
+    const op = `${profiles}CreateManualOwnerProfileRequest`;
+    await openWizard(page);
+    await checkCustomer(page, 2, '555000');
+    await expect(top(page).getByTestId('create-heading')).toHaveText('Property Registration');
+    await fillManualOwner(page);
+    await lose(sb, op, 'online');
+    await top(page).getByRole('button', { name: 'Next' }).click();
+    await profilesReloaded(page, sb, op, 'it has been received');
+  });
+});
+
+test('a sign-up whose answer is lost: not sent again, the user sent to sign in', async ({
+  page,
+  sb,
+}) => {
+  const op = 'PYX/PYXAccountsAPI.svc/CreateNewUser';
+  await page.addInitScript(() => localStorage.setItem('prefs.isTutShown', 'true'));
+  await page.goto('/signup-screen');
+  await field(page, 'signup-name').fill('Noor Resident');
+  await field(page, 'signup-email').fill('noor@example.com');
+  await field(page, 'signup-password').fill('Welcome#2024');
+  await lose(sb, op, 'online');
+  await top(page).getByRole('button', { name: 'Sign Up' }).last().click();
+  await expect(notConfirmed(page)).toContainText('may have been created');
+  await sentOnce(page, sb, op);
+  await expect.poll(() => pathname(page)).toBe('/login-screen');
+  // It had gone through: the sandbox holds the account.
+  const state = await (await fetch(`${sb.origin}/__state`)).text();
+  expect(state).toContain('noor@example.com');
+  expect(await sb.requests(op)).toHaveLength(1);
 });

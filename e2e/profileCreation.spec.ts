@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { sandboxSmsCode } from '../sandbox/ops/profiles';
+import { boxes, checkCustomer, fillManualOwner, openWizard, typeCode } from './profileHelpers';
 import { queuePick } from './deviceFakes';
 import { signIn, top, field, pathname } from './session';
 import { test, expect } from './fixtures';
@@ -13,43 +14,8 @@ const ops = {
   login: 'PYX/PYXAccountsAPI.svc/UserLogin',
 };
 
-/** Signs in from the splash screen (which loads the flags and the attachment modules). */
-
-/** The public-only user: past the one-time prompt, into the wizard from the profile list. */
-async function openWizard(page: Page) {
-  await signIn(page, 'public@example.com', { fromSplash: true, waitForHome: true });
-  const prompt = page.getByTestId('active-profile');
-  await expect(prompt).toBeVisible();
-  await prompt.getByLabel('close').click();
-  await expect(prompt).toHaveCount(0);
-  await top(page).getByTestId('tab-my-profile-tab-screen').click();
-  await top(page).getByTestId('profile-tab').getByText('Manage Profiles').click();
-  await top(page).getByTestId('create-profile').click();
-  await expect.poll(() => pathname(page)).toBe('/create-profile-screen');
-  await expect(top(page).getByTestId('create-heading')).toHaveText('Select Profile Type');
-}
-
-async function checkCustomer(
-  page: Page,
-  type: 2 | 5,
-  customerNo: string,
-  tap: 'click' | 'dblclick' = 'click',
-) {
-  await top(page).getByTestId(`create-type-${type}`).click();
-  await field(page, 'customer-email').fill('public@example.com');
-  await top(page).locator('input[name="PhoneNumber"]').fill('563334455');
-  await field(page, 'customer-no').fill(customerNo);
-  await top(page).getByRole('button', { name: 'Next' })[tap]();
-}
-
-const boxes = (page: Page) => top(page).locator('.code-box input');
 const boxValues = (page: Page) =>
   boxes(page).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
-
-async function typeCode(page: Page, code: string) {
-  await boxes(page).first().click();
-  await page.keyboard.type(code, { delay: 30 });
-}
 
 /** The outcome dialog, then the main screen with the new profile chosen. */
 async function expectCreated(page: Page, chip: string) {
@@ -165,16 +131,7 @@ test.describe('creating a profile', () => {
     await checkCustomer(page, 2, '555000');
     await expect(top(page).getByTestId('create-heading')).toHaveText('Property Registration');
     await expect(page.getByText('Please upload your ownership documents.')).toBeVisible();
-    const docs = top(page).getByTestId('manual-doc');
-    await expect(docs).toHaveCount(2);
-    await field(page, 'manual-prop-code').fill('PV-V-099');
-    for (const [i, name] of ['title-deed.pdf', 'passport.pdf'].entries()) {
-      await queuePick(page, 'picker', { name, size: 4, bytes: [37, 80, 68, 70] });
-      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-      await docs.nth(i).locator('.file-picker-selector').click();
-      await page.getByRole('button', { name: 'Files' }).click();
-      await expect(docs.nth(i)).toContainText(name);
-    }
+    await fillManualOwner(page);
     await top(page).getByRole('button', { name: 'Next' }).dblclick();
     const dialog = page.locator('.success-dialog');
     await expect(dialog.locator('.success-dialog-title')).toHaveText('Verified');

@@ -20,9 +20,17 @@ export type NotConfirmedEnd = {
 export function endNotConfirmed({ reload, leave = false, text }: NotConfirmedEnd): void {
   whenConnected(reload);
   const left = leave ? Application.pop() : Promise.resolve();
-  void left
-    .then(() => CommonUi.alert(text, { title: Application.translate('NotConfirmed') }))
-    .catch((e: unknown) => Log.e(e, 'notConfirmed'));
+  void left.then(() => tellNotConfirmed(text)).catch((e: unknown) => Log.e(e, 'notConfirmed'));
+}
+
+/** The not-confirmed alert alone, where what it says comes from a reload or nothing can be reloaded. */
+export function tellNotConfirmed(text: string): Promise<void> {
+  return CommonUi.alert(text, { title: Application.translate('NotConfirmed') });
+}
+
+/** Resolves once the connection is up, so that what loads then is the server's answer. */
+export function connected(): Promise<void> {
+  return new Promise((resolve) => whenConnected(resolve));
 }
 
 /**

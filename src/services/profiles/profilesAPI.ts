@@ -1,6 +1,7 @@
 import { Application } from '@/core/application';
 import { serviceClient } from '@/core/api/clients';
 import type { RawAnswer } from '@/core/api/rawAnswer';
+import { mayHaveArrived } from '@/core/api/repeatable';
 import { WebApi, type ApiClient, type ErrorCallback } from '@/core/api/webApi';
 import { Log } from '@/core/utils/log';
 import { decode, decodeRaw } from '@/models/core';
@@ -86,7 +87,10 @@ export class PYXProfilesAPI implements PYXProfilesAPIRepo {
     return PYXProfilesAPI.mClient ?? serviceClient('profiles');
   }
 
-  /** Posts on the client; a failed request or unreadable answer gives "somthingWrong". */
+  /**
+   * Posts on the client; a failed request or unreadable answer gives "somthingWrong", an answer
+   * lost after the request may have arrived gives "not confirmed" (these are one-time actions).
+   */
   private async direct(
     name: string,
     body: Record<string, unknown>,
@@ -99,7 +103,8 @@ export class PYXProfilesAPI implements PYXProfilesAPIRepo {
       return raw;
     } catch (e) {
       Log.pr(e instanceof Error ? `${e.name}: ${e.message}` : e, name);
-      error(somthingWrong());
+      if (mayHaveArrived(e)) error(Application.translate('NotConfirmedMsg'), 'notConfirmed');
+      else error(somthingWrong());
       return undefined;
     }
   }

@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { Application } from '@/core/application';
 import { CommonUi } from '@/core/view/commonUi';
 import { ElevatedButton } from '@/core/view/commonViews';
+import { tellNotConfirmed } from '@/core/view/notConfirmed';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import { accountService } from '@/provider/accountServiceProvider';
 import { AuthTextField } from './AuthTextField';
@@ -30,10 +31,13 @@ export function ForgotPassword({ close }: { close: () => Promise<void> }) {
     CommonUi.hideKeyboard();
     let outcome: Promise<void> | undefined;
     await accountService().forgetPassword(
-      (message) => {
+      (message, lost) => {
         outcome = new Promise((shown) =>
           ProgressDialog.dismiss(() => {
-            CommonUi.commonMsgs(message);
+            if (lost === 'notConfirmed') {
+              // The e-mail may be on its way: the dialog goes, so that it is not asked for twice.
+              void close().then(() => tellNotConfirmed(t('ResetNotConfirmedMsg')));
+            } else CommonUi.commonMsgs(message);
             shown();
           }),
         );

@@ -3,6 +3,7 @@ import { Application } from '@/core/application';
 import { AnalyticsHelper } from '@/core/platform/analytics';
 import { CommonUi } from '@/core/view/commonUi';
 import { later } from '@/core/view/later';
+import { tellNotConfirmed } from '@/core/view/notConfirmed';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import { accountService } from '@/provider/accountServiceProvider';
 
@@ -32,9 +33,17 @@ export const SignupFlow = {
   /** The request; `answered` on its answer, `outcome` once the result is on screen. */
   send(values: SignupValues, answered: () => void, outcome: () => void): Promise<void> {
     return accountService().createNewUser(
-      (message) => {
+      (message, lost) => {
         answered();
         ProgressDialog.dismiss(() => {
+          // The account may exist: signing in tells, a second sign-up would not.
+          if (lost === 'notConfirmed') {
+            void tellNotConfirmed(t('SignupNotConfirmedMsg')).then(() => {
+              void Application.navigate(LoginRoute());
+              void Application.navigationSettled().then(outcome);
+            });
+            return;
+          }
           void CommonUi.alert(message ?? '', { title: t('Error'), onDismiss: () => {} });
           outcome();
         });

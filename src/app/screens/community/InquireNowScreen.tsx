@@ -10,6 +10,7 @@ import { useActionGuard } from '@/core/view/actionGuard';
 import { CommonUi } from '@/core/view/commonUi';
 import { FormBuilderPhoneField } from '@/core/view/fields/FormBuilderPhoneField';
 import { FormBuilderTextField } from '@/core/view/fields/FormBuilderTextField';
+import { tellNotConfirmed } from '@/core/view/notConfirmed';
 import { email, required } from '@/core/view/fields/validators';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import { EnquiryReq } from '@/models/EnquiryReq';
@@ -60,15 +61,25 @@ async function send(values: InquireForm, community: Community): Promise<void> {
   });
   const pr = ProgressDialog.getProgress(t('PleaseWait'));
   let outcome: EnquiryOutcome = { ok: false, message: t('somthingWrong') };
+  let lost = false;
   await communityServiceProvider().submitEnquiryForm(
     request,
-    (message) => (outcome = { ok: false, message }),
+    (message, why) => {
+      outcome = { ok: false, message };
+      lost = why === 'notConfirmed';
+    },
     () => void pr.show(),
     (res) => (outcome = enquiryOutcome(res)),
   );
   // The follow-up waits until the wait dialog has gone (500 ms): a dialog still opening would
   // take the form's closing for itself.
   await new Promise<void>((resolve) => ProgressDialog.dismiss(resolve));
+  if (lost) {
+    // It may have been received: the form goes, so that it is not sent twice by a second tap.
+    await appNavigator.pop();
+    await tellNotConfirmed(t('EnquiryNotConfirmedMsg'));
+    return;
+  }
   if (!outcome.ok) {
     // The form stays open with what was typed, so the user can correct it and send again.
     CommonUi.successDialog(false, withLineBreaks(outcome.message), t('Submit'));

@@ -22,7 +22,7 @@ import {
 } from './createProfile';
 import { CustomerForm } from './CustomerForm';
 import { ManualOwnerStep } from './ManualOwnerStep';
-import { reloginAfterCreation } from './relogin';
+import { endLostCreation, reloginAfterCreation, type LostTexts } from './relogin';
 import { appSignatureOnce, useSmsCode } from './smsCodes';
 import { VerificationStep, type IncomingCode } from './VerificationStep';
 import './createProfile.css';
@@ -30,6 +30,15 @@ import './createProfile.css';
 const t = Application.translate;
 
 type Checked = { answer: CustomerValidation; phone: PhoneNumberMap | null };
+
+const lostCode: LostTexts = {
+  there: 'CodeNotConfirmedThereMsg',
+  missing: 'CodeNotConfirmedMissingMsg',
+};
+const lostRegistration: LostTexts = {
+  there: 'RegistrationNotConfirmedThereMsg',
+  missing: 'RegistrationNotConfirmedMissingMsg',
+};
 
 /**
  * Adds an owner or tenant profile: the type, the customer check, for an owner without a
@@ -78,9 +87,16 @@ export function CreateProfileScreen(): JSX.Element {
     go(next);
   };
 
-  const register = (attachmentIds: string[], propCode: string) => {
+  const customerNo = () => {
+    const no = checked?.answer.customerNo;
+    return no == null ? null : String(no);
+  };
+  const restart = () => setPath([Step.type]);
+
+  const register = async (attachmentIds: string[], propCode: string) => {
     const a = checked?.answer;
-    return rootStore.get(profileServiceProvider).createManualOwnerProfileRequest(
+    let lost = false;
+    await rootStore.get(profileServiceProvider).createManualOwnerProfileRequest(
       {
         attachmentIds,
         customerName: a?.customerName ?? null,
@@ -91,19 +107,27 @@ export function CreateProfileScreen(): JSX.Element {
         phone: checked?.phone ?? null,
         propCode,
       },
-      (message) => {
+      (message, outcome) => {
+        if (outcome === 'notConfirmed') {
+          lost = true;
+          return;
+        }
         CommonUi.commonMsgs(message);
         void Application.pop();
       },
-      (created) => void reloginAfterCreation(created, () => setPath([Step.type])),
+      (created) => void reloginAfterCreation(created, restart),
     );
+    if (lost) await endLostCreation(ProfileTypeId.owner, customerNo(), lostRegistration, restart);
   };
 
   const verified = (body: Record<string, unknown>) => {
     setPath([Step.type]);
-    void reloginAfterCreation(body['ValidationStatus'] === true, () => setPath([Step.type]));
+    void reloginAfterCreation(body['ValidationStatus'] === true, restart);
     Utils.postDelayed(() => void Application.inAppReview());
   };
+
+  const codeLost = () =>
+    endLostCreation(typeId ?? ProfileTypeId.owner, customerNo(), lostCode, restart);
 
   const heading = stepHeading(step, typeId);
   return (
@@ -150,6 +174,7 @@ export function CreateProfileScreen(): JSX.Element {
               validation={checked.answer}
               incoming={incoming}
               onVerified={verified}
+              onLost={codeLost}
             />
           )}
         </div>

@@ -4,6 +4,7 @@ import { ToolkitColors } from '@/core/view/colors';
 import { Application } from '@/core/application';
 import { rootStore } from '@/core/store';
 import { CommonUi } from '@/core/view/commonUi';
+import { tellNotConfirmed } from '@/core/view/notConfirmed';
 import { FormBuilderDropdown } from '@/core/view/fields/FormBuilderDropdown';
 import { FormBuilderPhoneField } from '@/core/view/fields/FormBuilderPhoneField';
 import { FormBuilderTextField, TextFieldKind } from '@/core/view/fields/FormBuilderTextField';
@@ -55,10 +56,11 @@ function Recovery({
     const { email: emailAdd, mobile } = recoveryContacts(channel, values);
     await rootStore.get(profileServiceProvider).sendCusIdentityByContact(
       emailAdd,
-      (message) =>
+      (message, outcome) =>
         ProgressDialog.dismiss(() => {
-          CommonUi.commonMsgs(message, { isSnackBar: false });
           close();
+          if (outcome === 'notConfirmed') void tellNotConfirmed(t('RecoveryNotConfirmedMsg'));
+          else CommonUi.commonMsgs(message, { isSnackBar: false });
         }),
       mobile,
       typeId,

@@ -7,6 +7,7 @@ import { AnalyticsHelper } from '@/core/platform/analytics';
 import { rootStore } from '@/core/store';
 import { Log } from '@/core/utils/log';
 import { CommonUi } from '@/core/view/commonUi';
+import { tellNotConfirmed } from '@/core/view/notConfirmed';
 import { FormBuilderPhoneField } from '@/core/view/fields/FormBuilderPhoneField';
 import { FormBuilderTextField, TextFieldKind } from '@/core/view/fields/FormBuilderTextField';
 import { ProgressDialog } from '@/core/view/progressDialog';
@@ -46,10 +47,15 @@ export function CustomerForm({
     CommonUi.hideKeyboard();
     const typed = values.CustomerNo ?? '';
     await rootStore.get(profileServiceProvider).customerValidation(
-      (reason) => {
+      (reason, outcome) => {
         void AnalyticsHelper.logEvent('profile_creation', {
           parameters: { [who]: false, Reason: reason },
         });
+        // Lost: the check changes no record, but may have sent a code; a new Next sends a new one.
+        if (outcome === 'notConfirmed') {
+          ProgressDialog.dismiss(() => void tellNotConfirmed(t('CheckNotConfirmedMsg')));
+          return;
+        }
         ProgressDialog.dismiss(() => CommonUi.commonMsgs(reason));
       },
       { ...values },

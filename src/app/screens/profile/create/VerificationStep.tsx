@@ -28,10 +28,13 @@ export function VerificationStep({
   validation,
   incoming,
   onVerified,
+  onLost,
 }: {
   validation: CustomerValidation;
   incoming: IncomingCode | null;
   onVerified: (body: CodeCheck) => void;
+  /** The check's answer was lost: what the server holds now decides (the boxes stay held). */
+  onLost: () => Promise<void>;
 }): JSX.Element {
   const [boxes, setBoxes] = useState(empty);
   const [showErrors, setShowErrors] = useState(false);
@@ -53,11 +56,13 @@ export function VerificationStep({
     }
     guard.run(async () => {
       (document.activeElement as HTMLElement | null)?.blur?.();
+      let lost = false;
       await rootStore.get(profileServiceProvider).isCodeValid(
         code,
-        (message) => {
+        (message, outcome) => {
           reset();
-          ProgressDialog.dismiss(() => CommonUi.commonMsgs(message));
+          if (outcome === 'notConfirmed') lost = true;
+          else ProgressDialog.dismiss(() => CommonUi.commonMsgs(message));
         },
         () => ProgressDialog.showLoading(),
         (body) =>
@@ -71,6 +76,9 @@ export function VerificationStep({
           }),
         validation,
       );
+      if (!lost) return;
+      await new Promise<void>((resolve) => ProgressDialog.dismiss(resolve));
+      await onLost();
     });
   };
 

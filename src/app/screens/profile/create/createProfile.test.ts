@@ -8,6 +8,7 @@ import { boxInput, filledCode, wholeCode } from './codeBoxes';
 import {
   afterCustomerCheck,
   customerNoRules,
+  detailsFor,
   emailRules,
   holdsProfileOf,
   Step,
@@ -82,6 +83,24 @@ describe('the wizard steps', () => {
   ])('an owner profile %s refuses another: %s', (_, list, refused) => {
     expect(holdsProfileOf(list, 2)).toBe(refused);
     expect(holdsProfileOf(list, 5)).toBe(false);
+  });
+
+  // A lost creation is told by whether the reloaded profiles hold one detail more than before.
+  const owner = (...customers: number[]) => [
+    UserProfile.fromJson({
+      ProfileID: 2,
+      UserProfileDetailsList: customers.map((c) => ({ CustomerID: c })),
+    }),
+  ];
+  it.each([
+    ['the customer number', owner(100955, 100955, 555000), '100955', 2],
+    ['another customer only', owner(555000), '100955', 0],
+    ['no number known: every detail', owner(100955, 555000), null, 2],
+    ['an empty number: every detail', owner(100955), '', 1],
+    ['no profile of the type', [], '100955', 0],
+  ] as const)('details counted for %s', (_, list, no, count) => {
+    expect(detailsFor(list, 2, no)).toBe(count);
+    expect(detailsFor(list, 5, no)).toBe(0);
   });
 });
 

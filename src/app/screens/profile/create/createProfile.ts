@@ -70,3 +70,17 @@ export const customerNoRules = (tooLarge: string): readonly Rule[] => [
   required(),
   digits({ max: maxCustomerNo, maxMessage: tooLarge }),
 ];
+
+/**
+ * How many profile details of this type the user holds for the customer (any customer when the
+ * number is unknown): one more after a reload means the creation went through.
+ */
+export function detailsFor(
+  profiles: readonly UserProfile[],
+  typeId: number,
+  customerNo: string | null,
+): number {
+  const details = profiles.find((p) => p.profileId === typeId)?.userProfileDetailsList ?? [];
+  const no = customerNo?.trim() ? Number(customerNo) : NaN;
+  return details.filter((d) => Number.isNaN(no) || d.customerId === no).length;
+}
