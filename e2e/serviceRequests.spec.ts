@@ -209,7 +209,7 @@ test('a message with a photo goes with the attachments module id and shows at th
 
   await detail.getByRole('textbox', { name: 'Type a message' }).fill('Photo of the lift lobby');
   const chooser = page.waitForEvent('filechooser');
-  await detail.getByRole('button', { name: 'attach', exact: true }).click();
+  await detail.getByRole('button', { name: 'Attachment', exact: true }).click();
   await page.getByRole('button', { name: 'Files' }).last().click();
   await (
     await chooser
