@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { IonSpinner } from '@ionic/react';
+import { Application } from '@/core/application';
 import { config } from '@/core/config';
 import { Session } from '@/core/managers/session';
 import { asset, ToolkitAssets } from './assets';
@@ -66,7 +67,13 @@ function fetchPicture(url: string, headers: Record<string, string>, onProgress: 
 /** A circular indicator: a ring filled to the fraction, or a spinner without one. */
 function PictureProgress({ received, total }: { received?: number; total?: number }) {
   if (received === undefined || total === undefined || received > total) {
-    return <IonSpinner name="circular" className="picture-spinner" />;
+    return (
+      <IonSpinner
+        aria-label={Application.translate('loading')}
+        name="circular"
+        className="picture-spinner"
+      />
+    );
   }
   const r = 16;
   const c = 2 * Math.PI * r;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { filterItems } from './dropdownSearch';
+import { Application } from '@/core/application';
 
 /** The search box and the matching items of a searchable dropdown's popup. */
 export function DropdownList<T>({
@@ -29,7 +30,7 @@ export function DropdownList<T>({
       <input
         className="dropdown-search"
         type="search"
-        aria-label="search"
+        aria-label={Application.translate('Search')}
         autoFocus
         value={search}
         onChange={(e) => setSearch(e.target.value)}

@@ -6,6 +6,7 @@ import { ClearButton } from './ClearButton';
 import { FieldDecorator } from './FieldDecorator';
 import { openSheet } from './openSheet';
 import { rulesOf, type FieldBaseProps, type InputDecoration, type Validator } from './fieldTypes';
+import { controlName } from './controlName';
 
 export const DropdownMode = { menu: 'menu', dialog: 'dialog', bottomSheet: 'bottomSheet' } as const;
 export type DropdownMode = (typeof DropdownMode)[keyof typeof DropdownMode];
@@ -129,7 +130,7 @@ export function FormBuilderSearchableDropdownC<T, TForm extends FieldValues>({
             }}
             disabled={!enabled}
             aria-haspopup="listbox"
-            aria-label={decoration?.labelText}
+            aria-label={controlName(decoration, shown)}
             onClick={() => void open()}
           >
             {shown}
