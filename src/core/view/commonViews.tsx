@@ -85,7 +85,7 @@ export function ElevatedButton({
   color = ToolkitColors.primary,
   elevation = 3,
   icon,
-  minHight = 40,
+  minHight = 44,
   minWidth = 140,
   radius = 5,
   textColor = ToolkitColors.white,

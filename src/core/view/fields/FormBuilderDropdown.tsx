@@ -9,6 +9,7 @@ import { indexOfOption, invalidClass, useFormField } from './fieldRules';
 import type { FieldBaseProps, InputDecoration } from './fieldTypes';
 import { sameValue } from './sameValue';
 import type { Rule } from './validators';
+import { controlName } from './controlName';
 
 export type FormBuilderDropdownProps<T, TForm extends FieldValues> = FieldBaseProps<TForm> & {
   decoration?: InputDecoration;
@@ -60,7 +61,10 @@ export function FormBuilderDropdown<T, TForm extends FieldValues>({
           value={selected < 0 ? null : String(selected)}
           placeholder={decoration?.hintText}
           disabled={disabled ?? false}
-          aria-label={decoration?.labelText ?? decoration?.hintText}
+          aria-label={controlName(
+            decoration,
+            selected >= 0 && options[selected] !== undefined ? itemAsString(options[selected]) : '',
+          )}
           data-testid={testId}
           onIonDismiss={onBlur}
           onIonChange={(e) => {

@@ -92,6 +92,7 @@ export function FormBuilderSearchableDropdownC<T, TForm extends FieldValues>({
       itemAsString={itemAsString}
       selected={current}
       onPick={onPick}
+      label={decoration?.labelText ?? decoration?.hintText}
       {...(height !== undefined ? { maxHeight: height } : {})}
     />
   );
@@ -157,6 +158,7 @@ export function FormBuilderSearchableDropdownC<T, TForm extends FieldValues>({
             itemAsString={itemAsString}
             selected={current}
             maxHeight={maxHeight}
+            label={decoration?.labelText ?? decoration?.hintText}
             onPick={(item) => {
               setMenuOpen(false);
               onBlur();
