@@ -110,6 +110,21 @@ function smallTargets(page: Page, name: string) {
           const x = r.left + r.width / 2;
           const y = r.top + r.height / 2;
           if (!owns(el, document.elementFromPoint(x, y))) continue;
+          // Measured only where wholly shown, not partly under the app bar, a toast or a sheet;
+          // a neighbour's touch box over an edge does count. (The middles of the edges: inside
+          // a round button too.)
+          const corners = [
+            [x, r.top + 2],
+            [x, r.bottom - 2],
+            [r.left + 2, y],
+            [r.right - 2, y],
+            [x, y],
+          ] as const;
+          const covered = corners.some(([cx, cy]) => {
+            const hit = document.elementFromPoint(cx, cy);
+            return !owns(el, hit) && !hit?.closest(controls);
+          });
+          if (covered) continue;
           const w = reach(el, x, y, -1, 0) + reach(el, x, y, 1, 0) + 1;
           const h = reach(el, x, y, 0, -1) + reach(el, x, y, 0, 1) + 1;
           const need = all || el.matches(primary) ? 44 : 24;
