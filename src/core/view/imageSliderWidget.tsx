@@ -41,7 +41,7 @@ function SliderPicture({ url }: { url: string }) {
       {state === 'loading' && (
         <div className="slider-page-centre">
           <IonSpinner
-            aria-label={Application.translate('loading')}
+            aria-hidden="true"
             name={alertMode() === 'ios' ? 'lines-small' : 'circular'}
           />
         </div>

@@ -1,6 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { IonSpinner } from '@ionic/react';
-import { Application } from '@/core/application';
 import { config } from '@/core/config';
 import { Session } from '@/core/managers/session';
 import { asset, ToolkitAssets } from './assets';
@@ -68,25 +67,14 @@ function fetchPicture(url: string, headers: Record<string, string>, onProgress: 
 function PictureProgress({ received, total }: { received?: number; total?: number }) {
   if (received === undefined || total === undefined || received > total) {
     return (
-      <IonSpinner
-        aria-label={Application.translate('loading')}
-        name="circular"
-        className="picture-spinner"
-      />
+      // A picture's wait is no content of its own: it must not read into a card's name.
+      <IonSpinner aria-hidden="true" name="circular" className="picture-spinner" />
     );
   }
   const r = 16;
   const c = 2 * Math.PI * r;
   return (
-    <svg
-      className="picture-progress"
-      viewBox="0 0 40 40"
-      width={40}
-      height={40}
-      role="progressbar"
-      aria-valuenow={received}
-      aria-valuemax={total}
-    >
+    <svg className="picture-progress" viewBox="0 0 40 40" width={40} height={40} aria-hidden="true">
       <circle
         cx="20"
         cy="20"

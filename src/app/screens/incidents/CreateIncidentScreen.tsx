@@ -254,7 +254,7 @@ export function CreateIncidentScreen() {
   return (
     <>
       <PageHeader title={t('Addanincident')} />
-      <IonContent data-testid="create-incident">
+      <IonContent className="readable-page" data-testid="create-incident">
         <form
           className="incident-form"
           noValidate

@@ -224,7 +224,7 @@ export function PaymentStatusScreen({
   return (
     <>
       <PageHeader title={t('PaymentStatus')} />
-      <IonContent className="pay-status-page" data-testid="payment-status">
+      <IonContent className="pay-status-page readable-page" data-testid="payment-status">
         {status.isBank ? (
           <BankResult success={status.bankResult?.success === true} />
         ) : (

@@ -118,7 +118,7 @@ export function ServiceTemplateScreen({
       <IonContent
         ref={content}
         scrollEvents
-        className="service-template-page"
+        className="service-template-page readable-page"
         data-testid="service-template"
         onIonScroll={(e) => rootStore.set(scrollP, e.detail.scrollTop > 1000)}
       >
