@@ -79,6 +79,19 @@ async function manageProfiles(page: Page) {
   await top(page).getByTestId('profile-tab').getByText('Manage Profiles').click();
 }
 
+/** The public user through the owner form of the profile wizard, with a customer number. */
+async function ownerWizard(page: Page, customerNo: string) {
+  await signIn(page, 'public@example.com', { fromSplash: true, waitForHome: true });
+  await closePrompt(page);
+  await manageProfiles(page);
+  await top(page).getByTestId('create-profile').click();
+  await top(page).getByTestId('create-type-2').click();
+  await field(page, 'customer-email').fill('public@example.com');
+  await top(page).locator('input[name="PhoneNumber"]').fill('563334455');
+  await field(page, 'customer-no').fill(customerNo);
+  await top(page).getByRole('button', { name: 'Next' }).click();
+}
+
 const back = (page: Page) => top(page).locator('ion-back-button').click();
 
 describe('profiles', () => {
@@ -194,15 +207,7 @@ describe('profiles', () => {
   });
 
   walk('wizard: code step', async ({ page }, v) => {
-    await signIn(page, 'public@example.com', { fromSplash: true, waitForHome: true });
-    await closePrompt(page);
-    await manageProfiles(page);
-    await top(page).getByTestId('create-profile').click();
-    await top(page).getByTestId('create-type-2').click();
-    await field(page, 'customer-email').fill('public@example.com');
-    await top(page).locator('input[name="PhoneNumber"]').fill('563334455');
-    await field(page, 'customer-no').fill('100955');
-    await top(page).getByRole('button', { name: 'Next' }).click();
+    await ownerWizard(page, '100955');
     await v.at('p31-code-step', 1200);
     await top(page).locator('.code-box input').first().click();
     await page.keyboard.type('111111', { delay: 30 });
@@ -210,15 +215,7 @@ describe('profiles', () => {
   });
 
   walk('wizard: manual owner, tenant', async ({ page }, v) => {
-    await signIn(page, 'public@example.com', { fromSplash: true, waitForHome: true });
-    await closePrompt(page);
-    await manageProfiles(page);
-    await top(page).getByTestId('create-profile').click();
-    await top(page).getByTestId('create-type-2').click();
-    await field(page, 'customer-email').fill('public@example.com');
-    await top(page).locator('input[name="PhoneNumber"]').fill('563334455');
-    await field(page, 'customer-no').fill('555000');
-    await top(page).getByRole('button', { name: 'Next' }).click();
+    await ownerWizard(page, '555000');
     await v.at('p33-manual-owner', 1200);
     await top(page).getByRole('button', { name: 'Next' }).click();
     await v.at('p34-manual-owner-errors', 800);
