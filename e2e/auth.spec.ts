@@ -57,7 +57,7 @@ test('a refused sign-in keeps the typed values; the retry opens the main screen'
     'message',
     'The e-mail address or password is incorrect.',
   );
-  await expect(snackBar(page)).toHaveCSS('--background', '#F44336');
+  await expect(snackBar(page)).toHaveCSS('--background', '#c62828');
   await expect(field(page, 'login-email')).toHaveValue('owner@example.com');
   await expect(field(page, 'login-password')).toHaveValue('wrong-password');
   expect(pathname(page)).toBe('/login-screen');
@@ -193,7 +193,7 @@ test('sign-up confirms in green, then the sign-in page opens with the new addres
   await field(page, 'signup-password').fill('Welcome#2024');
   await top(page).getByRole('button', { name: 'Sign Up' }).last().click();
   await expect(snackBar(page)).toHaveJSProperty('message', 'Please check your email');
-  await expect(snackBar(page)).toHaveCSS('--background', '#4CAF50');
+  await expect(snackBar(page)).toHaveCSS('--background', '#2e7d32');
   const sent = await sb.requests('PYX/PYXAccountsAPI.svc/CreateNewUser');
   expect(JSON.parse(sent[0]!.body)).toEqual({
     newObj: {
@@ -269,7 +269,7 @@ test('the forgotten-password dialog sends the address and confirms', async ({ pa
     .fill('tenant@example.com');
   await dialog.getByRole('button', { name: 'Send' }).click();
   await expect(snackBar(page)).toHaveJSProperty('message', 'Please check your email');
-  await expect(snackBar(page)).toHaveCSS('--background', '#4CAF50');
+  await expect(snackBar(page)).toHaveCSS('--background', '#2e7d32');
   await expect(dialog).toHaveCount(0);
   expect((await sb.requests(op)).map((r) => JSON.parse(r.body) as unknown)).toEqual([
     { emailAddress: 'nobody@example.com' },

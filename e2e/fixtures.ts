@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { Sandbox, type Override } from '../sandbox/app';
 
-type SandboxControl = {
+export type SandboxControl = {
   sandbox: Sandbox;
   origin: string;
   /** Switches an operation ("PYX/PYXAccountsAPI.svc/UserLogin") to a failure. */

@@ -201,7 +201,7 @@ test('a message with a photo goes with the attachments module id and shows at th
 
   await detail.getByRole('textbox', { name: 'Type a message' }).fill('Photo of the lift lobby');
   const chooser = page.waitForEvent('filechooser');
-  await detail.getByRole('button', { name: 'attach', exact: true }).click();
+  await detail.getByRole('button', { name: 'Attachment', exact: true }).click();
   await page.getByRole('button', { name: 'Files' }).last().click();
   await (
     await chooser
@@ -272,10 +272,10 @@ test('My Requests finds titles in any case and ticket digits; the count follows 
   await top(page).getByTestId('tab-History').click();
   // Completed in green with the closed icon; Rejected in red.
   const completed = top(page).getByTestId('request-card').filter({ hasText: '#239880' });
-  await expect(completed.getByText('Completed')).toHaveCSS('color', 'rgb(76, 175, 80)');
+  await expect(completed.getByText('Completed')).toHaveCSS('color', 'rgb(46, 125, 50)');
   await expect(completed.getByTestId('icon-history')).toBeVisible();
   const rejected = top(page).getByTestId('request-card').filter({ hasText: '#236410' });
-  await expect(rejected.getByText('Rejected')).toHaveCSS('color', 'rgb(244, 67, 54)');
+  await expect(rejected.getByText('Rejected')).toHaveCSS('color', 'rgb(198, 40, 40)');
 });
 
 test('profile fields: a property on hold is cleared in a restricted service; projects come as chips', async ({

@@ -4,12 +4,14 @@ test.beforeEach(async ({ app }) => {
   await app.evaluate(() => window.__testHook!.showPage('toolkit'));
 });
 
-test('a snack bar shows the outcome in green', async ({ app }, info) => {
+test('a snack bar shows the outcome in green, dark enough for its white text', async ({
+  app,
+}, info) => {
   await app.getByRole('button', { name: 'Snack bar' }).click();
   const bar = app.locator('ion-toast.app-snack-bar');
   await expect(bar).toHaveJSProperty('message', 'Your request was sent');
   await expect(bar.locator('.toast-wrapper')).toBeVisible();
-  await expect(bar).toHaveCSS('--background', '#4CAF50');
+  await expect(bar).toHaveCSS('--background', '#2e7d32');
   await app.waitForTimeout(400);
   await app.screenshot({ path: info.outputPath('snack-bar.png') });
 });

@@ -12,6 +12,7 @@ import '@ionic/react/css/text-transformation.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import '@/app/style/theme.css';
+import '@/app/style/touch.css';
 import { setAppRoot } from './core/appRoot';
 import { setEventLogger, setUnauthorizedHandler } from './core/api/appHooks';
 import { config } from './core/config';

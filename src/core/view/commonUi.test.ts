@@ -168,8 +168,9 @@ describe('commonMsgs', () => {
     }));
 
   it.each([
-    ['no text, no status', null, {}, 'snack bar', '', '#F44336'],
-    ['status true', 'Saved', { status: true }, 'snack bar', 'Saved', '#4CAF50'],
+    // Drawn in the darker shade of each status colour, for the white text.
+    ['no text, no status', null, {}, 'snack bar', '', '#c62828'],
+    ['status true', 'Saved', { status: true }, 'snack bar', 'Saved', '#2e7d32'],
     [
       'colour over status',
       'Saved',
@@ -178,7 +179,7 @@ describe('commonMsgs', () => {
       'Saved',
       '#123456',
     ],
-    ['as a toast', 'Oops', { isSnackBar: false }, 'toast', 'Oops', '#F44336'],
+    ['as a toast', 'Oops', { isSnackBar: false }, 'toast', 'Oops', '#c62828'],
   ] as const)('%s', async (_name, message, options, kind, text, color) => {
     CommonUi.commonMsgs(message, options);
     await opened('ion-toast');

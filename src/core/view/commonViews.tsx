@@ -5,6 +5,7 @@ import { Application } from '@/core/application';
 import { useActionGuard } from './actionGuard';
 import { asset, ToolkitAssets } from './assets';
 import { ToolkitColors } from './colors';
+import { readableColor } from './readableColor';
 import './toolkit.css';
 
 /** A press handler; one returning a promise keeps its button busy until the promise settles. */
@@ -45,7 +46,7 @@ export function LoadItem({ label }: { label: ReactNode }) {
     <div className="load-item">
       {label}
       <span className="load-item-spinner">
-        <IonSpinner name="circular" />
+        <IonSpinner aria-label={Application.translate('loading')} name="circular" />
       </span>
     </div>
   );
@@ -84,14 +85,15 @@ export function ElevatedButton({
   color = ToolkitColors.primary,
   elevation = 3,
   icon,
-  minHight = 40,
+  minHight = 44,
   minWidth = 140,
   radius = 5,
   textColor = ToolkitColors.white,
 }: { onPressed: Action; label: string } & ElevatedButtonOptions) {
   const press = usePress(onPressed);
   const style = {
-    '--background': color,
+    // White text on a bright hue takes the hue's darker shade.
+    '--background': textColor === ToolkitColors.white ? readableColor(color) : color,
     '--color': textColor,
     '--border-radius': `${radius}px`,
     '--box-shadow': `0 ${elevation}px ${elevation * 2}px rgba(0,0,0,0.25)`,
@@ -100,7 +102,7 @@ export function ElevatedButton({
   } as CSSProperties;
   return (
     <IonButton className="elevated-button" style={style} disabled={!onPressed} onClick={press}>
-      {icon && <IonIcon slot="start" icon={icon} />}
+      {icon && <IonIcon aria-hidden="true" slot="start" icon={icon} />}
       {label}
     </IonButton>
   );

@@ -85,7 +85,7 @@ describe('ImageSliderWidget', () => {
     );
     const [first] = container.querySelectorAll('img');
     fireEvent.error(first!);
-    expect(container.querySelectorAll('[aria-label="error"]')).toHaveLength(1);
+    expect(container.querySelectorAll('[aria-label="Error"]')).toHaveLength(1);
     expect(container.querySelectorAll('.slider-dot')).toHaveLength(2);
   });
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
+import { Application } from '@/core/application';
 import { alertCircleOutline } from 'ionicons/icons';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperCore } from 'swiper';
@@ -20,7 +21,11 @@ function SliderPicture({ url }: { url: string }) {
   if (state === 'failed') {
     return (
       <div className="slider-page-centre">
-        <IonIcon icon={alertCircleOutline} className="slider-error" aria-label="error" />
+        <IonIcon
+          icon={alertCircleOutline}
+          className="slider-error"
+          aria-label={Application.translate('Error')}
+        />
       </div>
     );
   }
@@ -35,7 +40,10 @@ function SliderPicture({ url }: { url: string }) {
       />
       {state === 'loading' && (
         <div className="slider-page-centre">
-          <IonSpinner name={alertMode() === 'ios' ? 'lines-small' : 'circular'} />
+          <IonSpinner
+            aria-hidden="true"
+            name={alertMode() === 'ios' ? 'lines-small' : 'circular'}
+          />
         </div>
       )}
     </>

@@ -4,7 +4,7 @@ import { Provider } from 'jotai';
 import { modalController } from '@ionic/core/components';
 import { rootStore } from '@/core/store';
 import { holdActions } from './actionGuard';
-import { appMode, ensureOverlays } from './overlays';
+import { appMode, ensureOverlays, nameDialog } from './overlays';
 import './toolkit.css';
 
 export type DialogFrame = {
@@ -49,6 +49,7 @@ export async function openDialog(
     modal.style.setProperty('--dialog-hpadding', `${frame.hpadding}px`);
     if (frame.radius !== undefined) modal.style.setProperty('--border-radius', `${frame.radius}px`);
     await modal.present();
+    nameDialog(modal, host);
   } finally {
     release();
   }

@@ -66,20 +66,15 @@ function fetchPicture(url: string, headers: Record<string, string>, onProgress: 
 /** A circular indicator: a ring filled to the fraction, or a spinner without one. */
 function PictureProgress({ received, total }: { received?: number; total?: number }) {
   if (received === undefined || total === undefined || received > total) {
-    return <IonSpinner name="circular" className="picture-spinner" />;
+    return (
+      // A picture's wait is no content of its own: it must not read into a card's name.
+      <IonSpinner aria-hidden="true" name="circular" className="picture-spinner" />
+    );
   }
   const r = 16;
   const c = 2 * Math.PI * r;
   return (
-    <svg
-      className="picture-progress"
-      viewBox="0 0 40 40"
-      width={40}
-      height={40}
-      role="progressbar"
-      aria-valuenow={received}
-      aria-valuemax={total}
-    >
+    <svg className="picture-progress" viewBox="0 0 40 40" width={40} height={40} aria-hidden="true">
       <circle
         cx="20"
         cy="20"

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { IonSpinner } from '@ionic/react';
+import { Application } from '@/core/application';
 import { ProgressDialog } from './progressDialog';
 import './toolkit.css';
 
@@ -8,7 +9,7 @@ export function ProgressPanel({ msg }: { msg: string }) {
   return (
     <div className="progress-panel" role="status">
       <div className="progress-panel-picture">
-        <IonSpinner name="circular" />
+        <IonSpinner aria-label={Application.translate('loading')} name="circular" />
       </div>
       <div className="progress-panel-message">{msg}</div>
     </div>

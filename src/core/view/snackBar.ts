@@ -1,5 +1,6 @@
 import { toastController } from '@ionic/core/components';
 import { appMode, ensureOverlays } from './overlays';
+import { readableColor } from './readableColor';
 
 const SNACK_MS = 5000;
 
@@ -19,7 +20,8 @@ export const SnackBar = {
       mode: appMode,
       duration: SNACK_MS,
     });
-    bar.style.setProperty('--background', color);
+    // White text needs the darker shade of a bright status colour.
+    bar.style.setProperty('--background', readableColor(color));
     if (ticket !== latest) return;
     const previous = current;
     current = bar;

@@ -1,5 +1,6 @@
 import { toastController } from '@ionic/core/components';
 import { appMode, ensureOverlays } from './overlays';
+import { readableColor } from './readableColor';
 
 const TOAST_MS = 3000;
 
@@ -25,7 +26,8 @@ export const ToastView = {
       // Each toast's own timer: it takes down this toast and never a later one.
       duration: TOAST_MS,
     });
-    toast.style.setProperty('--background', backgroundColor);
+    // White text needs the darker shade of a bright status colour.
+    toast.style.setProperty('--background', readableColor(backgroundColor));
     // A newer toast was asked for while this one was being made: it never shows.
     if (ticket !== latest) return;
     ToastView.dismiss();

@@ -10,6 +10,7 @@ import {
   type FieldValues,
   type Validate,
 } from 'react-hook-form';
+import { Application } from '@/core/application';
 import { AppStyles } from '@/app/style/appStyles';
 
 export type AuthFieldKind = 'text' | 'email' | 'password';
@@ -98,10 +99,14 @@ export function AuthTextField<T extends FieldValues>({
               slot="end"
               fill="clear"
               className="password-eye"
-              aria-label={hidden ? 'show password' : 'hide password'}
+              aria-label={Application.translate(hidden ? 'ShowPassword' : 'HidePassword')}
               onClick={() => setHidden((h) => !h)}
             >
-              <IonIcon slot="icon-only" icon={hidden ? eyeOutline : eyeOffOutline} />
+              <IonIcon
+                aria-hidden="true"
+                slot="icon-only"
+                icon={hidden ? eyeOutline : eyeOffOutline}
+              />
             </IonButton>
           )}
         </IonInput>

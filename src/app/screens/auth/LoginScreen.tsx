@@ -98,11 +98,11 @@ export function LoginScreen() {
           </div>
           <div className="auth-links">
             <IonButton fill="clear" onClick={LoginFlow.continueAsGuest}>
-              <IonIcon slot="start" icon={personCircleOutline} />
+              <IonIcon aria-hidden="true" slot="start" icon={personCircleOutline} />
               {t('Continueasaguest')}
             </IonButton>
             <IonButton fill="clear" onClick={LoginFlow.quickPay}>
-              <IonIcon slot="start" icon={cardOutline} />
+              <IonIcon aria-hidden="true" slot="start" icon={cardOutline} />
               {t('QuickPay')}
             </IonButton>
           </div>

@@ -36,7 +36,7 @@ export function AudioPlayer({ attachment }: { attachment: PAttachment }) {
           data-testid="voice-download"
           onClick={() => control.download()}
         >
-          <IonIcon icon={downloadOutline} />
+          <IonIcon aria-hidden="true" icon={downloadOutline} />
         </button>
       );
     } else {
@@ -44,12 +44,14 @@ export function AudioPlayer({ attachment }: { attachment: PAttachment }) {
         <button
           type="button"
           className="voice-note-button"
-          aria-label={control.playing ? 'stop' : 'play'}
+          aria-label={
+            control.playing ? Application.translate('Stop') : Application.translate('Play')
+          }
           data-testid="voice-play"
           data-playing={String(control.playing)}
           onClick={() => run(() => control.tapPlay())}
         >
-          <IonIcon icon={control.playing ? stop : play} />
+          <IonIcon aria-hidden="true" icon={control.playing ? stop : play} />
         </button>
       );
     }

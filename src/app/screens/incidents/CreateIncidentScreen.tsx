@@ -290,7 +290,7 @@ export function CreateIncidentScreen() {
   return (
     <>
       <PageHeader title={t('Addanincident')} />
-      <IonContent data-testid="create-incident" ref={page}>
+      <IonContent className="readable-page" data-testid="create-incident" ref={page}>
         <form
           className="incident-form"
           noValidate

@@ -65,7 +65,7 @@ export function DocumantListPiker({
         data-testid="photo-add"
         onClick={addPhoto}
       >
-        <IonIcon icon={add} />
+        <IonIcon aria-hidden="true" icon={add} />
       </button>
       {picked.map((file, i) => (
         <div key={i} className="photo-strip-card" data-testid="photo-card" data-name={file.name}>
@@ -75,7 +75,7 @@ export function DocumantListPiker({
             </div>
           ) : (
             <div className="photo-strip-file">
-              <IonIcon icon={documentOutline} />
+              <IonIcon aria-hidden="true" icon={documentOutline} />
               <span>{file.name}</span>
             </div>
           )}
@@ -86,7 +86,7 @@ export function DocumantListPiker({
             data-testid="photo-remove"
             onClick={() => remove(file)}
           >
-            <IonIcon icon={close} />
+            <IonIcon aria-hidden="true" icon={close} />
           </button>
         </div>
       ))}

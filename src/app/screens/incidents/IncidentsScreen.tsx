@@ -80,7 +80,7 @@ export function IncidentsScreen() {
           data-testid="incidents-filter"
           onClick={guard(() => Application.navigatePush(FilterRoute))}
         >
-          <IonIcon icon={optionsOutline} />
+          <IonIcon aria-hidden="true" icon={optionsOutline} />
           {filtered && <span className="incidents-filter-dot" data-testid="filter-dot" />}
         </button>
         <button
@@ -89,7 +89,7 @@ export function IncidentsScreen() {
           data-testid="incidents-new"
           onClick={guard(openNew)}
         >
-          <IonIcon icon={add} />
+          <IonIcon aria-hidden="true" icon={add} />
           {t('New')}
         </button>
       </div>

@@ -154,7 +154,7 @@ export function LocationSelector({
           />
         </Suspense>
         <span className="location-gps" data-testid="map-gps">
-          <CoustomeIconButton icon={locate} onTap={getLocation} />
+          <CoustomeIconButton icon={locate} name={t('MyLocation')} onTap={getLocation} />
         </span>
       </div>
     </div>

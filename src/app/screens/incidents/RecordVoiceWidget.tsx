@@ -34,12 +34,12 @@ export function RecordVoiceWidget({
         <button
           type="button"
           className="voice-note-button"
-          aria-label={control.recording ? 'stop' : 'record'}
+          aria-label={control.recording ? t('Stop') : t('Record voice note')}
           data-testid="voice-record"
           data-state={control.recording ? 'recording' : control.recorderOpen ? 'open' : 'closed'}
           onClick={() => run(() => control.tapRecord())}
         >
-          <IonIcon icon={control.recording ? stop : mic} />
+          <IonIcon aria-hidden="true" icon={control.recording ? stop : mic} />
         </button>
         <span className="voice-note-text" data-testid="voice-elapsed">
           {elapsed === null ? t('Click to record') : durationText(elapsed)}
@@ -52,11 +52,11 @@ export function RecordVoiceWidget({
       <button
         type="button"
         className="voice-note-button"
-        aria-label={control.playing ? 'stop' : 'play'}
+        aria-label={control.playing ? t('Stop') : t('Play')}
         data-testid="voice-play"
         onClick={() => run(() => control.tapPlay())}
       >
-        <IonIcon icon={control.playing ? stop : play} />
+        <IonIcon aria-hidden="true" icon={control.playing ? stop : play} />
       </button>
       <button
         type="button"

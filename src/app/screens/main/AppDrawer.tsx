@@ -124,7 +124,7 @@ function Item({ entry }: { entry: Entry }): JSX.Element {
       data-label={entry.label}
       onClick={() => tap(entry)}
     >
-      <IonIcon icon={entry.icon} className="drawer-item-icon" />
+      <IonIcon aria-hidden="true" icon={entry.icon} className="drawer-item-icon" />
       <span className="drawer-item-label">{t(entry.label).toUpperCase()}</span>
     </button>
   );
@@ -158,10 +158,10 @@ export function AppDrawer({ isTablet }: { isTablet: boolean }): JSX.Element {
         <IonButton
           fill="clear"
           className="drawer-back"
-          aria-label="close menu"
+          aria-label={t('Close')}
           onClick={() => void closeMenu()}
         >
-          <IonIcon icon={arrowBack} slot="icon-only" />
+          <IonIcon aria-hidden="true" icon={arrowBack} slot="icon-only" />
         </IonButton>
       )}
       <IonIcon icon={business} className="drawer-logo" aria-hidden="true" />

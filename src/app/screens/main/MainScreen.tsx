@@ -55,7 +55,7 @@ function TabBar(): JSX.Element {
           data-testid={`tab-${tab.route.path}`}
           aria-selected={i === active}
         >
-          <IonIcon icon={tab.icon} />
+          <IonIcon aria-hidden="true" icon={tab.icon} />
           <IonLabel>{Application.translate(tab.label)}</IonLabel>
         </IonTabButton>
       ))}

@@ -23,7 +23,7 @@ export function NotificationBell(): JSX.Element {
       aria-label={Application.translate('Notifications')}
       onClick={() => void Application.navigatePush(NotificationRoute)}
     >
-      <IonIcon icon={notificationsOutline} slot="icon-only" />
+      <IonIcon aria-hidden="true" icon={notificationsOutline} slot="icon-only" />
       {dot && <span className="bell-dot" data-testid="bell-dot" />}
     </IonButton>
   );

@@ -33,29 +33,36 @@ export function CreditCardWidget({
   onChanged?: ((selected: boolean) => void) | null;
   isSelected?: boolean;
 }) {
-  const tap = () => onChanged?.(!isSelected);
   const checkStyle = {
     '--checkbox-background-checked': ToolkitColors.gold,
     '--border-color-checked': ToolkitColors.gold,
   } as CSSProperties;
+  const face = (
+    <>
+      <CardTypeImage type={detectCCType(cardName)} />
+      <span className="credit-card-name">{cardName ?? ''}</span>
+    </>
+  );
+  if (!onChanged) {
+    return (
+      <IonCard className="credit-card-row">
+        <div className="credit-card-content">{face}</div>
+      </IonCard>
+    );
+  }
+  // The row is the check box's label: one control takes the tap, wherever it lands.
   return (
-    <IonCard className="credit-card-row" button={!!onChanged} onClick={tap}>
-      <div className="credit-card-content">
-        <CardTypeImage type={detectCCType(cardName)} />
-        <span className="credit-card-name">{cardName ?? ''}</span>
-        {onChanged && (
-          <IonCheckbox
-            style={checkStyle}
-            checked={isSelected}
-            aria-label={cardName ?? ''}
-            // The row's tap does the change; the box only shows it.
-            onClick={(e) => {
-              e.stopPropagation();
-              tap();
-            }}
-          />
-        )}
-      </div>
+    <IonCard className="credit-card-row">
+      <IonCheckbox
+        className="credit-card-content credit-card-check"
+        style={checkStyle}
+        checked={isSelected}
+        labelPlacement="start"
+        justify="space-between"
+        onIonChange={(e) => onChanged(e.detail.checked)}
+      >
+        <span className="credit-card-face">{face}</span>
+      </IonCheckbox>
     </IonCard>
   );
 }

@@ -25,3 +25,19 @@ export function RoundCheckBox({
     </button>
   );
 }
+
+/**
+ * The same tick drawn inside a control that is itself the check box (a selectable card): one
+ * element takes the tap, so this one is only a picture.
+ */
+export function RoundTick({ color, selected }: { color: string; selected: boolean }) {
+  return (
+    <span
+      className="round-check-box"
+      aria-hidden="true"
+      style={{ borderColor: color, background: selected ? color : '#fff' }}
+    >
+      {selected && <IonIcon icon={checkmark} aria-hidden="true" />}
+    </span>
+  );
+}

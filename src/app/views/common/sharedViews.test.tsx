@@ -9,15 +9,15 @@ import { CoustomeIconButton } from './coustomeIconButton';
 afterEach(cleanup);
 
 describe('CreditCardWidget', () => {
-  it('a tap on a selectable row asks for the opposite selection and changes nothing itself', () => {
-    const onChanged = vi.fn();
+  // jsdom does not run Ionic's check box, so its tap is the browser tests' to check.
+  it('a selectable row is one check box, labelled by the card, in a card that takes no tap', () => {
     const { container } = render(
-      <CreditCardWidget cardName="4111 XXXX" onChanged={onChanged} isSelected={false} />,
+      <CreditCardWidget cardName="4111 XXXX" onChanged={() => undefined} isSelected={false} />,
     );
-    fireEvent.click(container.querySelector('ion-card')!);
-    expect(onChanged).toHaveBeenCalledWith(true);
-    expect(container.querySelector('ion-checkbox')?.checked).toBe(false);
-    expect(screen.getByAltText('visa')).toBeTruthy();
+    const box = container.querySelector('ion-checkbox')!;
+    expect(box.querySelector('.credit-card-name')?.textContent).toBe('4111 XXXX');
+    expect(box.querySelector('img')?.alt).toBe('visa');
+    expect(container.querySelector('ion-card')?.hasAttribute('button')).toBe(false);
   });
 
   it('without onChanged shows no check box', () => {

@@ -1,3 +1,4 @@
+import { Application } from '@/core/application';
 import './commonViews.css';
 
 /** How far the user has come through a few steps: a gold bar over a light grey track. */
@@ -17,6 +18,8 @@ export function StepProgress({
     <div
       className="step-progress"
       role="progressbar"
+      aria-label={Application.translate('StepsDone')}
+      aria-valuemin={0}
       aria-valuenow={current}
       aria-valuemax={steps}
       style={{ width: steps * stepWidth, height }}

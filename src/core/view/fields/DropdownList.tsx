@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { filterItems } from './dropdownSearch';
+import { Application } from '@/core/application';
 
 /** The search box and the matching items of a searchable dropdown's popup. */
 export function DropdownList<T>({
@@ -8,12 +9,15 @@ export function DropdownList<T>({
   selected,
   onPick,
   maxHeight,
+  label,
 }: {
   items: readonly T[];
   itemAsString: (item: T) => string;
   selected: T | null | undefined;
   onPick: (item: T) => void;
   maxHeight?: number;
+  /** The field's label, naming the list. */
+  label?: string | undefined;
 }) {
   const [search, setSearch] = useState('');
   let listed: T[] | undefined;
@@ -29,19 +33,26 @@ export function DropdownList<T>({
       <input
         className="dropdown-search"
         type="search"
-        aria-label="search"
+        aria-label={Application.translate('Search')}
         autoFocus
         value={search}
         onChange={(e) => setSearch(e.target.value)}
       />
       {listed ? (
-        <ul className="dropdown-items" role="listbox">
+        <ul
+          className="dropdown-items"
+          role="listbox"
+          aria-label={label || Application.translate('Choosefrom')}
+        >
           {listed.map((item, i) => {
             const text = itemAsString(item);
             return (
-              <li key={i} role="option" aria-selected={text === selectedText}>
+              // The item's button is the option itself, not a control inside one.
+              <li key={i} role="none">
                 <button
                   type="button"
+                  role="option"
+                  aria-selected={text === selectedText}
                   className={`dropdown-item${text === selectedText ? ' dropdown-item-selected' : ''}`}
                   onClick={() => onPick(item)}
                 >

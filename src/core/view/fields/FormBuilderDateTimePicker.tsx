@@ -12,6 +12,7 @@ import { invalidClass, useFormField, markedDecoration } from './fieldRules';
 import type { FieldBaseProps, InputDecoration } from './fieldTypes';
 import type { Rule } from './validators';
 import { SnackBar } from '@/core/view/snackBar';
+import { controlName } from './controlName';
 
 export const PickerMode = { date: 'date', dateTime: 'dateTime' } as const;
 export type PickerMode = (typeof PickerMode)[keyof typeof PickerMode];
@@ -129,7 +130,10 @@ export function FormBuilderDateTimePicker<TForm extends FieldValues>({
         ref={ref}
         className={`date-picker-field ${style.className}${invalidClass(error)}`}
         disabled={disabled ?? false}
-        aria-label={decoration?.labelText ?? decoration?.hintText}
+        aria-label={controlName(
+          decoration,
+          chosen ? DateHelper.format(chosen, format) : (decoration?.hintText ?? ''),
+        )}
         aria-haspopup="dialog"
         data-testid={testId}
         onClick={() => void open()}

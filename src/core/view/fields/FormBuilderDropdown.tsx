@@ -10,6 +10,7 @@ import { indexOfOption, invalidClass, useFormField, markedDecoration } from './f
 import type { FieldBaseProps, InputDecoration } from './fieldTypes';
 import { sameValue } from './sameValue';
 import type { Rule } from './validators';
+import { controlName } from './controlName';
 
 export type FormBuilderDropdownProps<T, TForm extends FieldValues> = FieldBaseProps<TForm> & {
   decoration?: InputDecoration;
@@ -61,7 +62,10 @@ export function FormBuilderDropdown<T, TForm extends FieldValues>({
           value={selected < 0 ? null : String(selected)}
           placeholder={decoration?.hintText}
           disabled={disabled ?? false}
-          aria-label={decoration?.labelText ?? decoration?.hintText}
+          aria-label={controlName(
+            decoration,
+            selected >= 0 && options[selected] !== undefined ? itemAsString(options[selected]) : '',
+          )}
           data-testid={testId}
           onIonDismiss={onBlur}
           // The form's last message would sit over the list.

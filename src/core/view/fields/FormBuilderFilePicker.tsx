@@ -118,7 +118,7 @@ function FileCell({ file, onRemove }: { file: SelectedFile; onRemove: (() => voi
             onRemove();
           }}
         >
-          <IonIcon icon={close} />
+          <IonIcon aria-hidden="true" icon={close} />
         </button>
       ) : null}
     </div>
@@ -134,7 +134,7 @@ function KindIcon({ kind }: { kind: keyof typeof fileKindIcon }) {
   const { icon, badge } = fileKindIcon[kind];
   return (
     <div className="file-cell-icon" data-icon={kind}>
-      <IonIcon icon={icon} />
+      <IonIcon aria-hidden="true" icon={icon} />
       {badge ? <span className="file-cell-badge">{badge}</span> : null}
     </div>
   );

@@ -11,6 +11,7 @@ import {
 import { FieldDecorator } from './FieldDecorator';
 import { phoneFlags } from './phoneFlags';
 import type { FieldBaseProps, InputDecoration } from './fieldTypes';
+import { Application } from '@/core/application';
 
 /** The input's own message; the field has no validator besides it. */
 export const INVALID_PHONE = 'Invalid phone number';
@@ -82,6 +83,8 @@ export function FormBuilderPhoneField<TForm extends FieldValues>({
         dialCodePreviewStyleProps={{ style: selectorTextStyle }}
         inputProps={{
           name: fieldName,
+          'aria-label':
+            decoration?.labelText ?? decoration?.hintText ?? Application.translate('PhoneNumber'),
           onBlur,
           inputMode: 'decimal',
           maxLength: MAX_DIGITS,

@@ -8,6 +8,7 @@ import { markedDecoration } from './fieldRules';
 import { openSheet } from './openSheet';
 import { rulesOf, type FieldBaseProps, type InputDecoration, type Validator } from './fieldTypes';
 import { SnackBar } from '@/core/view/snackBar';
+import { controlName } from './controlName';
 
 export const DropdownMode = { menu: 'menu', dialog: 'dialog', bottomSheet: 'bottomSheet' } as const;
 export type DropdownMode = (typeof DropdownMode)[keyof typeof DropdownMode];
@@ -93,6 +94,7 @@ export function FormBuilderSearchableDropdownC<T, TForm extends FieldValues>({
       itemAsString={itemAsString}
       selected={current}
       onPick={onPick}
+      label={decoration?.labelText ?? decoration?.hintText}
       {...(height !== undefined ? { maxHeight: height } : {})}
     />
   );
@@ -136,7 +138,7 @@ export function FormBuilderSearchableDropdownC<T, TForm extends FieldValues>({
             }}
             disabled={!enabled}
             aria-haspopup="listbox"
-            aria-label={decoration?.labelText ?? decoration?.hintText}
+            aria-label={controlName(decoration, shown)}
             onClick={() => void open()}
           >
             {shown}
@@ -162,6 +164,7 @@ export function FormBuilderSearchableDropdownC<T, TForm extends FieldValues>({
               itemAsString={itemAsString}
               selected={current}
               maxHeight={maxHeight}
+              label={decoration?.labelText ?? decoration?.hintText}
               onPick={(item) => {
                 setMenuOpen(false);
                 onBlur();

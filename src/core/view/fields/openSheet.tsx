@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'jotai';
 import { modalController } from '@ionic/core/components';
 import { rootStore } from '@/core/store';
-import { ensureOverlays } from '@/core/view/overlays';
+import { ensureOverlays, nameDialog } from '@/core/view/overlays';
 
 /**
  * Opens a view in a bottom sheet; the view gets a `close` of its own. Completes with the value it
@@ -26,6 +26,7 @@ export async function openSheet(
   const close = (result?: unknown) => void modal.dismiss(result);
   root.render(<Provider store={rootStore}>{content(close)}</Provider>);
   await modal.present();
+  nameDialog(modal, host);
   const { data } = await modal.onDidDismiss();
   root.unmount();
   return data as unknown;

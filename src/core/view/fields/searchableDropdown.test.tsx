@@ -47,7 +47,7 @@ describe('FormBuilderSearchableDropdownC', () => {
         {...(mode ? { mode } : {})}
       />
     ));
-    return { ...view, onChanged, field: () => screen.getByRole('button', { name: 'Project' }) };
+    return { ...view, onChanged, field: () => screen.getByRole('button', { name: /^Project/ }) };
   };
 
   it('shows the value a form reset puts in', async () => {
@@ -75,7 +75,7 @@ describe('FormBuilderSearchableDropdownC', () => {
     expect(onChanged).toHaveBeenCalledWith(projects[1]);
     expect(document.activeElement).toBe(field());
     expect(screen.queryByRole('listbox')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(form().getValues('SingleProject')).toBeNull();
   });
 

@@ -85,9 +85,12 @@ function useContentScroller(host: HTMLElement | null): HTMLElement | null {
     // Outside Ionic (a test page's plain box), the parent scrolls.
     const content = host.closest('ion-content');
     let live = true;
-    void Promise.resolve(content ? content.getScrollElement() : host.parentElement).then(
-      (el) => live && setScroller(el),
-    );
+    void Promise.resolve(content ? content.getScrollElement() : host.parentElement).then((el) => {
+      if (!live) return;
+      // The keyboard scrolls a list only through a scroller that takes focus.
+      if (el && !el.hasAttribute('tabindex')) el.tabIndex = 0;
+      setScroller(el);
+    });
     return () => {
       live = false;
     };

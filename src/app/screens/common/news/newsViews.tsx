@@ -24,9 +24,11 @@ export function MainNewsCard({ news }: { news: News }) {
     <div
       className="main-news-card"
       role="button"
+      tabIndex={0}
       data-testid="news-card"
       data-news-id={news.id ?? ''}
       onClick={() => openArticle(news)}
+      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && openArticle(news)}
     >
       <div className="news-accent">{t('LATEST')}</div>
       <div className="news-title">{news.titleEn ?? ''}</div>
@@ -45,9 +47,11 @@ export function NewsCard({ news }: { news: News }) {
     <div
       className="news-card"
       role="button"
+      tabIndex={0}
       data-testid="news-card"
       data-news-id={news.id ?? ''}
       onClick={() => openArticle(news)}
+      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && openArticle(news)}
     >
       <div className="news-card-picture">
         {CommonUi.loadImg(news.bannerImageSmall, newsPlaceholder)}

@@ -107,11 +107,11 @@ export function WebViewScreen({ args }: { args: WebViewRouteArgs }): JSX.Element
         <button
           type="button"
           className="web-view-back"
-          aria-label="back"
+          aria-label={t('Back')}
           data-testid="web-view-back"
           onClick={() => void Application.pop()}
         >
-          <IonIcon icon={arrowBack} />
+          <IonIcon aria-hidden="true" icon={arrowBack} />
         </button>
       </div>
     </IonContent>

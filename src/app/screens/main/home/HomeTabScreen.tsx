@@ -54,7 +54,7 @@ function GuestCard(): JSX.Element {
   return (
     <div className="home-guest-card" data-testid="guest-card">
       <div className="home-guest-lines">
-        <IonIcon icon={personCircleOutline} className="home-guest-icon" />
+        <IonIcon aria-hidden="true" icon={personCircleOutline} className="home-guest-icon" />
         <div>
           <div className="home-guest-title">{t('CreatAccoutToStart')}</div>
           <div className="home-guest-sub">{t('Manageatswipe')}</div>
@@ -84,9 +84,9 @@ function ProfileCard({ title, route }: { title: string; route: RouteValue }): JS
       data-testid="profile-card"
       onClick={() => void Application.navigatePush(route)}
     >
-      <IonIcon icon={peopleCircleOutline} className="home-profile-card-icon" />
+      <IonIcon aria-hidden="true" icon={peopleCircleOutline} className="home-profile-card-icon" />
       <span className="home-profile-card-title">{title}</span>
-      <IonIcon icon={chevronForward} />
+      <IonIcon aria-hidden="true" icon={chevronForward} />
     </button>
   );
 }
@@ -166,7 +166,9 @@ function OutstandingTotal(): JSX.Element {
       state={state}
       compact
       onRetry={() => paymentsProvider.reload()}
-      loading={() => <IonSpinner name="circular" className="home-total-spinner" />}
+      loading={() => (
+        <IonSpinner aria-label={t('loading')} name="circular" className="home-total-spinner" />
+      )}
       data={(payments) => (
         <>
           <span className="home-total" data-testid="outstanding-total">
@@ -225,7 +227,7 @@ function ServiceTiles(): JSX.Element {
           data-testid="home-tile"
           onClick={s.onTap}
         >
-          <IonIcon icon={s.icon} className="home-tile-icon" />
+          <IonIcon aria-hidden="true" icon={s.icon} className="home-tile-icon" />
           <span className="home-tile-label">{Utils.nullSafe(t(s.title))}</span>
         </button>
       ))}

@@ -60,7 +60,7 @@ describe('PropertySelector', () => {
     expect(screen.getByTestId('prop-dropdown')).toBeTruthy();
     fireEvent.click(screen.getAllByRole('button')[0]!);
     expect(codes()).toEqual(['PV-1', 'PV-1', 'PV-2', 'PV-3', 'PV-4', 'PV-5', 'PV-6']);
-    fireEvent.click(screen.getByRole('button', { name: 'PV-4' }));
+    fireEvent.click(screen.getByRole('button', { name: /PV-4$/ }));
     expect(rootStore.get(selectedPropAtom)?.propertyCode).toBe('PV-4');
     expect(opened).toEqual([]);
     act(() => vi.advanceTimersByTime(500));
@@ -75,7 +75,7 @@ describe('PropertySelector', () => {
     expect(codes()).toEqual(['PV-3']);
     fireEvent.click(screen.getByRole('button'));
     const list = render(<>{dialog}</>);
-    fireEvent.click(list.getByRole('button', { name: 'PV-7' }));
+    fireEvent.click(list.getByRole('button', { name: /PV-7$/ }));
     expect(dialog).toBeNull();
     act(() => vi.advanceTimersByTime(500));
     expect(opened).toEqual([{ code: 'PV-7', profile: 5 }]);

@@ -59,22 +59,15 @@ export function buildPropCard(property: Property, arrow: boolean): JSX.Element {
         <div className="prop-card-project">{Utils.nullSafe(property.projectName)}</div>
         <div className="prop-card-code">{Utils.nullSafe(property.propertyCode)}</div>
       </div>
-      {arrow && <IonIcon icon={chevronForward} className="prop-card-arrow" />}
+      {arrow && <IonIcon aria-hidden="true" icon={chevronForward} className="prop-card-arrow" />}
     </div>
   );
 }
 
-function Tap({
-  onTap,
-  children,
-  label,
-}: {
-  onTap: () => void;
-  children: JSX.Element;
-  label: string;
-}) {
+/** The card is the control; its text (project and code) is its name. */
+function Tap({ onTap, children }: { onTap: () => void; children: JSX.Element }) {
   return (
-    <button type="button" className="prop-tap" aria-label={label} onClick={onTap}>
+    <button type="button" className="prop-tap" onClick={onTap}>
       {children}
     </button>
   );
@@ -116,15 +109,12 @@ function PropDropDown({ properties }: { properties: readonly Property[] }): JSX.
   if (!current) return <></>;
   return (
     <div className="prop-dropdown" data-testid="prop-dropdown" ref={ref}>
-      <Tap label="property" onTap={() => setOpen((o) => !o)}>
-        {buildPropCard(current, true)}
-      </Tap>
+      <Tap onTap={() => setOpen((o) => !o)}>{buildPropCard(current, true)}</Tap>
       {open && (
         <div className="prop-dropdown-menu" role="listbox">
           {properties.map((p, i) => (
             <Tap
               key={`${p.propertyCode ?? ''}-${i}`}
-              label={Utils.nullSafe(p.propertyCode)}
               onTap={() => {
                 setOpen(false);
                 pickAndOpen(p);
@@ -147,7 +137,6 @@ function openDialogList(properties: readonly Property[], current: Property): voi
           {properties.map((p, i) => (
             <Tap
               key={`${p.propertyCode ?? ''}-${i}`}
-              label={Utils.nullSafe(p.propertyCode)}
               onTap={() => {
                 close();
                 pickAndOpen(p);
@@ -169,9 +158,7 @@ function PropDialogCard({ properties }: { properties: readonly Property[] }): JS
   const current = currentProperty(properties, picked);
   if (!current) return <></>;
   return (
-    <Tap label="property" onTap={() => openDialogList(properties, current)}>
-      {buildPropCard(current, true)}
-    </Tap>
+    <Tap onTap={() => openDialogList(properties, current)}>{buildPropCard(current, true)}</Tap>
   );
 }
 
@@ -180,11 +167,7 @@ export function PropertySelector({ properties }: { properties: readonly Property
   const [only] = properties;
   if (!only) return <div className="home-centred-text">{t('NoProperties')}</div>;
   if (properties.length === 1) {
-    return (
-      <Tap label="property" onTap={() => openProperty(only)}>
-        {buildPropCard(only, true)}
-      </Tap>
-    );
+    return <Tap onTap={() => openProperty(only)}>{buildPropCard(only, true)}</Tap>;
   }
   if (properties.length <= dropDownMax) return <PropDropDown properties={properties} />;
   return <PropDialogCard properties={properties} />;

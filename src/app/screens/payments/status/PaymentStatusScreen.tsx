@@ -22,6 +22,7 @@ import {
   type PollState,
 } from './statusPolling';
 import '../payments.css';
+import { readableColor } from '@/core/view/readableColor';
 
 const t = Application.translate;
 
@@ -96,12 +97,12 @@ function TransactionCard({ row, final }: { row: Datum; final: boolean }) {
       <div className="pay-row">
         <span className="pay-row-label">{t('PaymentStatus')}</span>
         {pending && !final ? (
-          <IonSpinner name="crescent" className="pay-row-spinner" />
+          <IonSpinner aria-label={t('loading')} name="crescent" className="pay-row-spinner" />
         ) : (
           <span
             className="pay-row-value"
             data-testid="transaction-status"
-            style={{ color: paid ? '#2e9d57' : pending ? '#e07b00' : '#d23c3c' }}
+            style={{ color: readableColor(paid ? '#2e9d57' : pending ? '#e07b00' : '#d23c3c') }}
           >
             {t(paid ? 'Success' : pending ? 'Pending' : 'Failed')}
           </span>
@@ -223,7 +224,7 @@ export function PaymentStatusScreen({
   return (
     <>
       <PageHeader title={t('PaymentStatus')} />
-      <IonContent className="pay-status-page" data-testid="payment-status">
+      <IonContent className="pay-status-page readable-page" data-testid="payment-status">
         {status.isBank ? (
           <BankResult success={status.bankResult?.success === true} />
         ) : (

@@ -239,7 +239,7 @@ export function PaymentSummaryScreen({
   return (
     <>
       <PageHeader title={t('Payment Summary')} />
-      <IonContent className="pay-summary" data-testid="payment-summary">
+      <IonContent className="pay-summary readable-page" data-testid="payment-summary">
         <div className="pay-card pay-summary-card">
           <div className="pay-summary-total">
             <span>{t('Total')}</span>

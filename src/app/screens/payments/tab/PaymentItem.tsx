@@ -13,6 +13,7 @@ import { Payment } from '@/models/PaymentsRes';
 import { PaymentDocuments } from '../documents/CommonPaymentUI';
 import { listOf } from '../paymentLists';
 import { payButtons, type PayButton } from '../payButtons';
+import { readableColor } from '@/core/view/readableColor';
 
 const t = Application.translate;
 
@@ -71,7 +72,7 @@ function Row({ label, value, color }: { label: string; value: string; color?: st
   return (
     <div className="pay-row">
       <span className="pay-row-label">{label}</span>
-      <span className="pay-row-value" style={color ? { color } : undefined}>
+      <span className="pay-row-value" style={color ? { color: readableColor(color) } : undefined}>
         {value}
       </span>
     </div>

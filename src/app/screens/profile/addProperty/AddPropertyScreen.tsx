@@ -86,7 +86,7 @@ export function AddPropertyScreen({ profile }: { profile: UserProfile }): JSX.El
   return (
     <>
       <PageHeader title={t('AddProperty')} />
-      <IonContent className="profile-screen" data-testid="add-property">
+      <IonContent className="profile-screen readable-page" data-testid="add-property">
         <form className="create-form" onSubmit={(e) => e.preventDefault()} noValidate>
           <FormBuilderTextField
             control={form.control}

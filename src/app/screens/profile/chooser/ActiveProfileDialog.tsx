@@ -33,10 +33,10 @@ function ActiveProfileDialogView() {
         className="active-profile-close"
         fill="clear"
         color="dark"
-        aria-label="close"
+        aria-label={t('Close')}
         onClick={() => void Application.pop()}
       >
-        <IonIcon slot="icon-only" icon={close} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={close} />
       </IonButton>
       <div className="active-profile-icon">
         <img src={asset('assets/svgs/manage_profile.svg')} alt="" width={36} height={36} />

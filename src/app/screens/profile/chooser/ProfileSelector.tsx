@@ -19,7 +19,7 @@ export function ProfileSelector() {
       onClick={() => void ProfileSelectorSheet.show()}
     >
       <ServerText className="profile-selector-name" text={name} />
-      <IonIcon icon={caretDown} style={{ fontSize: 25 }} />
+      <IonIcon aria-hidden="true" icon={caretDown} style={{ fontSize: 25 }} />
     </button>
   );
 }

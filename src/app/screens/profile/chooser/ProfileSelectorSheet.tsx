@@ -45,25 +45,22 @@ function ProfileSelectorSheetView() {
           return (
             <IonItem
               key={`${p.profileId}-${i}`}
-              button
-              detail={false}
               className="profile-sheet-row"
               data-testid="profile-row"
               data-ticked={String(ticked)}
-              onClick={() => choose(p.profileId)}
             >
-              <span slot="start">
-                <ProfileImg type={p.profileId} size={50} />
-              </span>
-              <div className="profile-sheet-row-text">
-                <div className="profile-sheet-row-title">
-                  {Utils.nullSafe(detail?.customerName, '')}
-                </div>
-                <div className="profile-sheet-row-subtitle">{name}</div>
-              </div>
-              <span slot="end" onClick={(e) => e.stopPropagation()}>
-                <CircleCheckbox value={ticked} label={name} onChanged={() => choose(p.profileId)} />
-              </span>
+              {/* The row is the check box's label: one control, whichever part is tapped. */}
+              <CircleCheckbox value={ticked} onChanged={() => choose(p.profileId)}>
+                <span className="profile-sheet-row-label">
+                  <ProfileImg type={p.profileId} size={50} />
+                  <span className="profile-sheet-row-text">
+                    <span className="profile-sheet-row-title">
+                      {Utils.nullSafe(detail?.customerName, '')}
+                    </span>
+                    <span className="profile-sheet-row-subtitle">{name}</span>
+                  </span>
+                </span>
+              </CircleCheckbox>
             </IonItem>
           );
         })}

@@ -1,12 +1,10 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProfileManager } from '@/core/managers/profileManager';
 import { Session } from '@/core/managers/session';
 import { FakeDevice, makeUser, profileJson, resetProcess } from '@/core/managers/sessionFixtures';
-import { userManager } from '@/core/managers/userManager';
 import { ProfileType } from '@/models/User';
 import { ProfileImg } from './ProfileImg';
-import { ProfileSelector } from './ProfileSelector';
 import { ProfileSelectorSheet } from './ProfileSelectorSheet';
 
 let device: FakeDevice;
@@ -50,19 +48,15 @@ describe('the chooser sheet', () => {
     expect(screen.getByText('Activate profile')).toBeTruthy();
   });
 
-  it('a tap on the tenant row selects and stores it, and the chip follows', async () => {
+  // Ionic's events do not run under jsdom: the tap itself is the browser tests' (the services
+  // and incidents specs choose the tenant row).
+  it('each row is one check box labelled by its name, in an item that takes no tap of its own', () => {
     ownerSelected([8]);
-    render(
-      <>
-        <ProfileSelector />
-        <ProfileSelectorSheet />
-      </>,
-    );
-    expect(screen.getByTestId('profile-selector').textContent).toBe('Owner');
-    act(() => rows()[1]!.click());
-    expect(screen.getByTestId('profile-selector').textContent).toBe('Tenant');
-    await userManager().flush();
-    expect(device.prefs.data.get('SelectedProfileId')).toBe('5');
+    render(<ProfileSelectorSheet />);
+    const boxes = rows().map((r) => r.querySelector('ion-checkbox'));
+    expect(boxes.map((b) => b?.textContent)).toEqual(['Owner', 'Tenant']);
+    expect(rows().map((r) => r.hasAttribute('button'))).toEqual([false, false]);
+    expect(rows()[0]!.querySelectorAll('button, [role=button]')).toHaveLength(0);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { JSX, ReactNode } from 'react';
-import { readableColor } from './readableColor';
+import { readableColor } from '@/core/view/readableColor';
 
 /** A translated label on the left and its value on the right. */
 export function ValueRow({

@@ -133,7 +133,10 @@ export function CreateProfileScreen(): JSX.Element {
   return (
     <>
       <PageHeader title={t('CreateProfile')} onBack={back} />
-      <IonContent className="profile-screen create-profile" data-testid="create-profile">
+      <IonContent
+        className="profile-screen create-profile readable-page"
+        data-testid="create-profile"
+      >
         <div className="create-column">
           <div className="create-heading-row">
             <h2 className="create-heading" data-testid="create-heading">

@@ -17,7 +17,7 @@ import { useProfileChangeNotifier } from '@/provider/profileChangeNotifier';
 import { ownerPropertiesProvider } from '@/provider/profileProviders';
 import { ProfileImg } from '../chooser/ProfileImg';
 import { useLoaded } from '../common/loads';
-import { readableColor } from '../common/readableColor';
+import { readableColor } from '@/core/view/readableColor';
 import { ValueRow } from '../common/ValueRow';
 import { PropertyItem } from '../property/PropertyItem';
 import {

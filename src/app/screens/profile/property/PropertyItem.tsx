@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 import { PropertiesRoute } from '@/app/routes/routes';
-import { RoundCheckBox } from '@/app/views/common/roundCheckBox';
+import { RoundTick } from '@/app/views/common/roundCheckBox';
 import { Application } from '@/core/application';
 import { ProfileTypeId } from '@/core/managers/profileManager';
 import { Session } from '@/core/managers/session';
@@ -58,7 +58,9 @@ export function PropertyItem({
       data-testid="property-item"
       data-code={property.propertyCode ?? ''}
       data-selected={onSelect ? String(isSelected) : undefined}
-      role="button"
+      // In selection mode the card is the check box: one element takes the tap.
+      role={onSelect ? 'checkbox' : 'button'}
+      aria-checked={onSelect ? isSelected : undefined}
       tabIndex={0}
       onClick={() => (onSelect ? onSelect(property) : open())}
       onKeyDown={(e) => {
@@ -74,16 +76,7 @@ export function PropertyItem({
       <div className="property-item-project">{Utils.nullSafe(property.projectName)}</div>
       <div className="property-item-code-row">
         <span className="property-item-code">{code}</span>
-        {onSelect && (
-          // The card's own tap would report it a second time.
-          <span onClick={(e) => e.stopPropagation()}>
-            <RoundCheckBox
-              color={tickColor}
-              selected={isSelected}
-              onTap={() => onSelect(property)}
-            />
-          </span>
-        )}
+        {onSelect && <RoundTick color={tickColor} selected={isSelected} />}
       </div>
     </div>
   );

@@ -92,10 +92,10 @@ export function MessageInputWidget({ request }: { request: ServiceRequest }): JS
       <button
         type="button"
         className="composer-button"
-        aria-label="attach"
+        aria-label={t('Attachment')}
         onClick={() => void PickFile.selectImage((picked) => setFile(picked))}
       >
-        <IonIcon icon={ServiceIcons.attach} />
+        <IonIcon aria-hidden="true" icon={ServiceIcons.attach} />
       </button>
       <textarea
         className="composer-text"
@@ -113,10 +113,15 @@ export function MessageInputWidget({ request }: { request: ServiceRequest }): JS
         />
       ) : null}
       {sending ? (
-        <IonSpinner name="circular" className="composer-spinner" />
+        <IonSpinner aria-label={t('loading')} name="circular" className="composer-spinner" />
       ) : (
-        <button type="button" className="composer-button" aria-label="send" onClick={sendMessage}>
-          <IonIcon icon={ServiceIcons.send} />
+        <button
+          type="button"
+          className="composer-button"
+          aria-label={t('Send')}
+          onClick={sendMessage}
+        >
+          <IonIcon aria-hidden="true" icon={ServiceIcons.send} />
         </button>
       )}
     </div>

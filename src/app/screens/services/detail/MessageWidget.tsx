@@ -61,9 +61,9 @@ function Attachment({ attachment }: { attachment: DownloadDocRes }): JSX.Element
     return (
       <button type="button" className="message-download" onClick={tap}>
         {file.downloading ? (
-          <IonSpinner name="circular" className="message-spinner" />
+          <IonSpinner aria-label={t('loading')} name="circular" className="message-spinner" />
         ) : (
-          <IonIcon icon={ServiceIcons.download} />
+          <IonIcon aria-hidden="true" icon={ServiceIcons.download} />
         )}
         <span>{t('DownloadAttachment')}</span>
       </button>
@@ -79,7 +79,7 @@ function Attachment({ attachment }: { attachment: DownloadDocRes }): JSX.Element
         <Picture path={path} />
       ) : (
         <span className="message-file-icon" data-kind={kind}>
-          <IonIcon icon={fileKindIcon[kind].icon} />
+          <IonIcon aria-hidden="true" icon={fileKindIcon[kind].icon} />
           {fileKindIcon[kind].badge ? <span>{fileKindIcon[kind].badge}</span> : null}
         </span>
       )}

@@ -209,7 +209,7 @@ export function ServiceRequestScreen({ request }: { request: ServiceRequest }): 
   return (
     <>
       <PageHeader title={Utils.nullSafe(request.serviceTemplateName)} />
-      <IonContent className="request-page" data-testid="request-page">
+      <IonContent className="request-page readable-page" data-testid="request-page">
         <ServiceRequestItem request={current} tappable={false} />
         {/* Whether it may be cancelled is read from the request as the server has it now. */}
         {loaded ? <CancelButton request={loaded} /> : null}

@@ -136,7 +136,10 @@ export function FormBuilderFileUploader({ spec, engine, control, check }: FieldP
         control={control}
         selector={
           <span className="service-upload-selector">
-            <IonIcon icon={uploaded ? ServiceIcons.cloudDone : ServiceIcons.cloudUpload} />
+            <IonIcon
+              aria-hidden="true"
+              icon={uploaded ? ServiceIcons.cloudDone : ServiceIcons.cloudUpload}
+            />
             {uploaded ? t('Uploaded') : t('Select File')}
           </span>
         }

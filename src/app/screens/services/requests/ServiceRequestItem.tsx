@@ -5,6 +5,7 @@ import { ActionGuard } from '@/core/view/actionGuard';
 import type { ServiceRequest } from '@/models/ServiceRequestsRes';
 import { TintedSvg } from '@/core/view/tintedSvg';
 import { cardDate, getDataColor, isActive } from './requestRows';
+import { readableColor } from '@/core/view/readableColor';
 
 const t = Application.translate;
 
@@ -13,7 +14,10 @@ export function buildRow(label: string, value: string, dataColor?: string): JSX.
   return (
     <div className="request-row">
       <span className="request-row-label">{label}</span>
-      <span className="request-row-value" style={dataColor ? { color: dataColor } : undefined}>
+      <span
+        className="request-row-value"
+        style={dataColor ? { color: readableColor(dataColor) } : undefined}
+      >
         {value}
       </span>
     </div>

@@ -45,10 +45,10 @@ function ScrollTop({ content }: { content: RefObject<HTMLIonContentElement | nul
     <IonFab slot="fixed" vertical="bottom" horizontal="end">
       <IonFabButton
         size="small"
-        aria-label="top"
+        aria-label={t('ScrollToTop')}
         onClick={() => void content.current?.scrollToTop(500)}
       >
-        <IonIcon icon={ServiceIcons.arrowUp} />
+        <IonIcon aria-hidden="true" icon={ServiceIcons.arrowUp} />
       </IonFabButton>
     </IonFab>
   );
@@ -118,7 +118,7 @@ export function ServiceTemplateScreen({
       <IonContent
         ref={content}
         scrollEvents
-        className="service-template-page"
+        className="service-template-page readable-page"
         data-testid="service-template"
         onIonScroll={(e) => rootStore.set(scrollP, e.detail.scrollTop > 1000)}
       >
