@@ -106,8 +106,13 @@ function describe(v: unknown): string {
   return typeof v === 'object' ? 'an object' : typeof v;
 }
 
-function fail(record: string, key: string, expected: string, v: unknown): never {
-  const literal = typeof v === 'number' ? currentReals()?.get(key)?.get(v) : undefined;
+function fail(record: string, key: string, expected: string, v: unknown, marked = false): never {
+  const literal =
+    typeof v !== 'number'
+      ? undefined
+      : marked
+        ? `${Object.is(v, -0) ? '-0' : v}.0`
+        : currentReals()?.get(key)?.get(v);
   const got = literal === undefined ? describe(v) : `the real ${literal}`;
   throw new RecordError(record, key, `expected ${expected}, got ${got}`);
 }
@@ -181,7 +186,7 @@ function readInteger(
       return checkHeld(v, true, record, key);
     }
   } else if (v == null) return null;
-  return fail(record, key, 'an integer', v);
+  return fail(record, key, 'an integer', v, marks?.has(at) === true);
 }
 
 function readReal(
@@ -401,7 +406,7 @@ function readElements(rule: Rule<unknown>, v: unknown[], record: string, key: st
       for (; i < n; i++) {
         const e: unknown = v[i];
         if (typeof e !== 'number' || !Number.isInteger(e) || marks?.has(i) === true) {
-          fail(record, `${key}[${i}]`, 'an integer', e);
+          fail(record, `${key}[${i}]`, 'an integer', e, marks?.has(i) === true);
         }
         out[i] = Number.isSafeInteger(e) ? e : checkHeld(e, true, record, `${key}[${i}]`);
       }
