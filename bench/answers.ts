@@ -128,7 +128,6 @@ export function mixedServiceTemplateText(parameters: number): string {
     ...row,
     WorkflowTemplateID: i % 5 === 0 ? realMark(1500) : 1500,
     ServiceTemplateParameterSource: i % 7 === 0 ? [realMark(12), 13, realMark(14)] : null,
-    ServiceTemplateParameterIcon: i % 3 === 0 ? realMark(i) : i,
   }));
   return withRealMarks(encode(base));
 }

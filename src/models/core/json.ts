@@ -392,7 +392,7 @@ type Sites = { members: number[]; reals: number[]; elements: number[] };
  */
 class RealsFound {
   reals: WholeReals | null = null;
-  /** Literals to rewrite as stand-ins, as start and end pairs. */
+  /** Literals to rewrite as stand-ins, as start and end pairs, in text order. */
   rewrite: number[] = [];
   readonly sites = new Map<string, Sites>();
   // Whole reals mostly come in runs under one key (a column of amounts).
@@ -571,35 +571,88 @@ function findWholeReals(text: string): Found | undefined {
   const { reals, sites, rewrite } = found;
   if (escapedKeyChar && sites.size > 0) return undefined;
   const byPlace = new Set<string>();
-  if (reals !== null) {
-    // Every integer member under a key of whole reals. A quoted key followed by ":" cannot
-    // be inside a string: its quotes would end the string. The search starts at the key's
-    // letters, which the engine skips to far faster than to every quote; the quote before
-    // is checked here (a longer key ending in the same letters is another key).
-    const integers = `${keyChoice(reals.keys())}${colon}(-?\\d+)(?![\\d.eE])`;
-    // In one-byte text the engine finds exponents and these integers in one pass as fast as
-    // either alone (two-byte text was looked at for exponents above).
-    const search = new RegExp(oneByte ? `${exponent.source}|${integers}` : integers, 'g');
-    for (let m = search.exec(text); m !== null; m = search.exec(text)) {
-      const key = m[1];
-      if (key === undefined) {
-        if (exponentValueAt(text, m.index + 1)) return undefined;
-      } else if (text.charCodeAt(m.index - 1) === QUOTE && reals.get(key)!.has(Number(m[2]))) {
-        // The same value written both ways under one key: told apart by where each is.
-        byPlace.add(key);
-      }
+  if (sites.size > 0) {
+    // Every member under those keys is placed (its position kept): a key whose values turn
+    // out written both ways is told by where they are.
+    if (searchMembers(text, [...sites.keys()], oneByte, sites, reals, byPlace) === undefined) {
+      return undefined;
     }
-    for (const key of byPlace) reals.delete(key);
+    for (const key of byPlace) reals!.delete(key);
   } else if (oneByte && hasExponentValue(text)) return undefined;
-  // Where every member is under the keys whose whole reals are told by where they are.
-  const placed = [...sites].filter(([k, s]) => byPlace.has(k) || s.elements.length > 0);
-  if (placed.length > 0) {
-    const search = new RegExp(`${keyChoice(placed.map(([k]) => k))}${colon}`, 'g');
-    for (let m = search.exec(text); m !== null; m = search.exec(text)) {
-      if (text.charCodeAt(m.index - 1) === QUOTE) sites.get(m[1]!)!.members.push(m.index);
-    }
-  }
   return { reals: reals !== null && reals.size > 0 ? reals : null, sites, byPlace, rewrite };
+}
+
+/**
+ * Places every member under `keys` in `sites`, adding to `byPlace` the keys of `reals` with
+ * an integer of one of their values; with `exponents`, also looks at every exponent
+ * (undefined at one that is a number's).
+ *
+ * A quoted key followed by ":" cannot be inside a string: its quotes would end the string.
+ * The search starts at the key's letters, which the engine skips to far faster than to
+ * every quote; the quote before is checked here (a longer key ending in the same letters is
+ * another key). `test` makes no match to read: what matched is read back from its end.
+ */
+function searchMembers(
+  text: string,
+  keys: readonly string[],
+  exponents: boolean,
+  sites: Map<string, Sites>,
+  reals: WholeReals | null,
+  byPlace: Set<string>,
+): true | undefined {
+  const integer = '-?\\d+(?![\\d.eE])';
+  const members = `${keyChoice(keys)}${colon}(?:${integer})?`;
+  // In one-byte text the engine finds exponents and these members in one pass as fast as
+  // either alone (two-byte text was looked at for exponents before).
+  const search = new RegExp(exponents ? `${exponent.source}|${members}` : members, 'g');
+  while (search.test(text)) {
+    const end = search.lastIndex;
+    const c = text.charCodeAt(end - 2);
+    if (c === LOWER_E || c === UPPER_E) {
+      if (exponentValueAt(text, end - 2)) return undefined;
+      continue;
+    }
+    if ((c === PLUS || c === MINUS) && isExponentMark(text.charCodeAt(end - 3))) {
+      if (exponentValueAt(text, end - 3)) return undefined;
+      continue;
+    }
+    let digits = end;
+    while (isDigit(text.charCodeAt(digits - 1))) digits--;
+    const isInteger = digits < end;
+    let value = isInteger ? integerAt(text, digits, end) : 0;
+    if (isInteger && text.charCodeAt(digits - 1) === MINUS) {
+      digits--;
+      value = -value;
+    }
+    const quote = skipSpaceBack(text, skipSpaceBack(text, digits - 1) - 1);
+    const key = keyEndingAt(text, keys, quote);
+    if (key === undefined) continue;
+    sites.get(key)!.members.push(quote - key.length);
+    // The same value written both ways under one key: told apart by where each is.
+    if (isInteger && reals?.get(key)?.has(value) === true) byPlace.add(key);
+  }
+  return true;
+}
+
+function isExponentMark(c: number): boolean {
+  return c === LOWER_E || c === UPPER_E;
+}
+
+/** The value of the digits from `start` to `end` (exact up to 15 digits, as Number past). */
+function integerAt(text: string, start: number, end: number): number {
+  if (end - start > 15) return Number(text.slice(start, end));
+  let v = 0;
+  for (let i = start; i < end; i++) v = v * 10 + (text.charCodeAt(i) - ZERO);
+  return v;
+}
+
+/** The one of `keys` that is quoted and ends at the quote at `quote`, if any. */
+function keyEndingAt(text: string, keys: readonly string[], quote: number): string | undefined {
+  for (const key of keys) {
+    const start = quote - key.length;
+    if (text.charCodeAt(start - 1) === QUOTE && text.startsWith(key, start)) return key;
+  }
+  return undefined;
 }
 
 /** A pattern for any of `keys` and the quote after it (plain keys: only "$" needs escaping). */
@@ -687,15 +740,14 @@ function markSites(tree: unknown, text: string, found: Found): boolean {
   return true;
 }
 
-/** The text with the literals at `spans` (start and end pairs) written as stand-ins. */
+/** The text with the literals at `spans` (start and end pairs, in order) as stand-ins. */
 function withStandIns(text: string, spans: number[]): string {
-  const pairs: [number, number][] = [];
-  for (let j = 0; j < spans.length; j += 2) pairs.push([spans[j]!, spans[j + 1]!]);
-  pairs.sort((x, y) => x[0] - y[0]);
   // Concatenation builds a rope that JSON.parse flattens once: faster than join here.
   let out = '';
   let last = 0;
-  for (const [start, end] of pairs) {
+  for (let j = 0; j < spans.length; j += 2) {
+    const start = spans[j]!;
+    const end = spans[j + 1]!;
     out += text.slice(last, start) + '"\\u0001R' + text.slice(start, end) + '"';
     last = end;
   }

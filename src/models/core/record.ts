@@ -731,12 +731,14 @@ type Compiled = (
  * value it does not let through goes to `full`. Null when the rule is always read in full.
  */
 function quickCheck(kind: Kind, v: string, key: string, i: number): string | null {
-  // W[i]: the text holds whole reals under this member's key (looked up once per table).
-  const own = `(m === undefined && !W[${i}])`;
+  // W[i]: the text holds whole reals under this member's key (looked up once per table);
+  // m: the members of this object marked as whole reals where they stand.
+  const unmarked = `(m === undefined || !m.has(${key}))`;
+  const own = `(!W[${i}] && ${unmarked})`;
   const text = `(typeof ${v} === "string" && (!D || ${v}.charCodeAt(0) !== ${STAND_IN}))`;
   // As `heldAsIs`: an integer no whole real can be, or a finite fraction, of unmarked members.
   const asIs =
-    `(m === undefined && typeof ${v} === "number" && (Number.isInteger(${v}) ? ` +
+    `(typeof ${v} === "number" && ${unmarked} && (Number.isInteger(${v}) ? ` +
     `Number.isSafeInteger(${v}) && !W[${i}] : Number.isFinite(${v})))`;
   switch (kind) {
     case Kind.text:
@@ -755,7 +757,7 @@ function quickCheck(kind: Kind, v: string, key: string, i: number): string | nul
     case Kind.real:
       return (
         `(${v} === null || (typeof ${v} === "number" && (Number.isInteger(${v}) ? ` +
-        `m === undefined && W[${i}] && R.get(${key}).has(${v}) : ` +
+        `W[${i}] && R.get(${key}).has(${v}) && ${unmarked} : ` +
         `Number.isFinite(${v}))))`
       );
     default:
