@@ -22,6 +22,7 @@ import { AnalyticsHelper } from './core/platform/analytics';
 import { startCrashReporter } from './core/platform/crashReporter';
 import { orientation } from './core/platform/orientation';
 import { makeCrashFilter } from './core/startup/crashFilter';
+import { removeAppShell } from './core/startup/appShell';
 import { afterFirstPaint } from './core/startup/firstPaint';
 import { RootView } from './core/startup/RootView';
 import { runStartupSteps } from './core/startup/startup';
@@ -49,6 +50,7 @@ function fail(root: Root, title: string, error: unknown) {
   root.render(
     <StartFailure title={title} detail={error instanceof Error ? error.message : String(error)} />,
   );
+  removeAppShell();
 }
 
 async function installTestHook(): Promise<void> {
