@@ -378,12 +378,13 @@ function hexValue(text: string, at: number): number {
 }
 
 /**
- * Where the whole reals under one key are, should they have to be told by where they are
- * written: the positions of every member under the key (found by the key search), and the
- * whole reals as key position, start and end (members) or key position, start, end and
- * index (elements of a list of numbers that is the member's value).
+ * Where the whole numbers under one key are, should whole reals have to be told by where
+ * they are written: the integer members as key position and value, and the members holding
+ * a list as key position (both found by the key search), the whole reals as key position,
+ * start and end (members) or key position, start, end and index (elements of a list of
+ * numbers that is the member's value).
  */
-type Sites = { members: number[]; reals: number[]; elements: number[] };
+type Sites = { integers: number[]; lists: number[]; reals: number[]; elements: number[] };
 
 /**
  * The whole reals of a text found so far: those told by key and value, those told by where
@@ -411,7 +412,7 @@ class RealsFound {
     let sites = this.sites.get(key);
     if (!sites) {
       if (this.sites.size === MAX_REAL_KEYS) return undefined;
-      this.sites.set(key, (sites = { members: [], reals: [], elements: [] }));
+      this.sites.set(key, (sites = { integers: [], lists: [], reals: [], elements: [] }));
     }
     return sites;
   }
@@ -572,8 +573,8 @@ function findWholeReals(text: string): Found | undefined {
   if (escapedKeyChar && sites.size > 0) return undefined;
   const byPlace = new Set<string>();
   if (sites.size > 0) {
-    // Every member under those keys is placed (its position kept): a key whose values turn
-    // out written both ways is told by where they are.
+    // The integers and lists under those keys are placed (their position kept): a key whose
+    // values turn out written both ways is told by where they are.
     if (searchMembers(text, [...sites.keys()], oneByte, sites, reals, byPlace) === undefined) {
       return undefined;
     }
@@ -583,9 +584,9 @@ function findWholeReals(text: string): Found | undefined {
 }
 
 /**
- * Places every member under `keys` in `sites`, adding to `byPlace` the keys of `reals` with
- * an integer of one of their values; with `exponents`, also looks at every exponent
- * (undefined at one that is a number's).
+ * Places the members under `keys` that hold an integer or a list in `sites`, adding to
+ * `byPlace` the keys of `reals` with an integer of one of their values; with `exponents`,
+ * also looks at every exponent (undefined at one that is a number's).
  *
  * A quoted key followed by ":" cannot be inside a string: its quotes would end the string.
  * The search starts at the key's letters, which the engine skips to far faster than to
@@ -601,7 +602,7 @@ function searchMembers(
   byPlace: Set<string>,
 ): true | undefined {
   const integer = '-?\\d+(?![\\d.eE])';
-  const members = `${keyChoice(keys)}${colon}(?:${integer})?`;
+  const members = `${keyChoice(keys)}${colon}(?:${integer}|\\[)`;
   // In one-byte text the engine finds exponents and these members in one pass as fast as
   // either alone (two-byte text was looked at for exponents before).
   const search = new RegExp(exponents ? `${exponent.source}|${members}` : members, 'g');
@@ -616,20 +617,25 @@ function searchMembers(
       if (exponentValueAt(text, end - 3)) return undefined;
       continue;
     }
-    let digits = end;
+    const list = text.charCodeAt(end - 1) === OPEN_LIST;
+    let digits = list ? end - 1 : end;
     while (isDigit(text.charCodeAt(digits - 1))) digits--;
-    const isInteger = digits < end;
-    let value = isInteger ? integerAt(text, digits, end) : 0;
-    if (isInteger && text.charCodeAt(digits - 1) === MINUS) {
+    let value = list ? 0 : integerAt(text, digits, end);
+    if (!list && text.charCodeAt(digits - 1) === MINUS) {
       digits--;
       value = -value;
     }
     const quote = skipSpaceBack(text, skipSpaceBack(text, digits - 1) - 1);
     const key = keyEndingAt(text, keys, quote);
     if (key === undefined) continue;
-    sites.get(key)!.members.push(quote - key.length);
+    const at = sites.get(key)!;
+    if (list) {
+      at.lists.push(quote - key.length);
+      continue;
+    }
+    at.integers.push(quote - key.length, value);
     // The same value written both ways under one key: told apart by where each is.
-    if (isInteger && reals?.get(key)?.has(value) === true) byPlace.add(key);
+    if (reals?.get(key)?.has(value) === true) byPlace.add(key);
   }
   return true;
 }
@@ -709,29 +715,42 @@ function indexIn(xs: number[], at: number): number {
 
 /**
  * Marks the whole reals told by where they are written on their containers in `tree`; false
- * when a key's members cannot all be found in rows of one list (nothing is then relied on).
+ * when the objects holding a key cannot be matched one to one with the text (nothing is then
+ * relied on). The text's whole numbers under a key, integers and whole reals in the order
+ * written, are the tree's whole numbers under it in the same order; its lists likewise.
  */
 function markSites(tree: unknown, text: string, found: Found): boolean {
   for (const [key, sites] of found.sites) {
     const byPlace = found.byPlace.has(key);
-    if (!byPlace && sites.elements.length === 0) continue;
-    const rows = holdersOf(tree, key);
-    if (rows === null || rows.length !== sites.members.length) return false;
-    const reals = byPlace ? sites.reals : [];
-    for (let j = 0; j < reals.length; j += 3) {
-      const row = rows[indexIn(sites.members, reals[j]!)] as Record<string, unknown> | undefined;
-      if (row?.[key] !== wholeRealValue(text.slice(reals[j + 1], reals[j + 2]))) return false;
-      markReal(row, key);
+    const { integers, reals, elements, lists } = sites;
+    if (!byPlace && elements.length === 0) continue;
+    const holders = holdersOf(tree, key) as Record<string, unknown>[] | null;
+    if (holders === null) return false;
+    if (byPlace) {
+      const wholes = holders.filter((h) => Number.isInteger(h[key]));
+      if (wholes.length !== integers.length / 2 + reals.length / 3) return false;
+      // Both in the order written: walk them side by side.
+      let i = 0;
+      let r = 0;
+      for (const holder of wholes) {
+        const real = r < reals.length && (i >= integers.length || reals[r]! < integers[i]!);
+        const value = real
+          ? wholeRealValue(text.slice(reals[r + 1], reals[r + 2]))
+          : integers[i + 1]!;
+        if (holder[key] !== value) return false;
+        if (real) {
+          markReal(holder, key);
+          r += 3;
+        } else i += 2;
+      }
     }
-    const elements = sites.elements;
+    if (elements.length === 0) continue;
+    const withLists = holders.filter((h) => Array.isArray(h[key]));
+    if (withLists.length !== lists.length) return false;
     for (let j = 0; j < elements.length; j += 4) {
-      const row = rows[indexIn(sites.members, elements[j]!)] as Record<string, unknown> | undefined;
-      const list = row?.[key];
+      const list = withLists[indexIn(lists, elements[j]!)]?.[key] as unknown[] | undefined;
       const index = elements[j + 3]!;
-      if (
-        !Array.isArray(list) ||
-        list[index] !== wholeRealValue(text.slice(elements[j + 1], elements[j + 2]))
-      ) {
+      if (list?.[index] !== wholeRealValue(text.slice(elements[j + 1], elements[j + 2]))) {
         return false;
       }
       markReal(list, index);
