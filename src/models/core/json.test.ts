@@ -95,7 +95,7 @@ describe('decoding without rewriting the text', () => {
     ['a whole real past exact digits', '{"R":12345678901234567.0}', false],
     ['a key of other characters', '{"A":{"a b":7.0}}', false],
   ])('%s', (_name, text, quick) => {
-    expect(parseFast(text, 'Answer') !== null).toBe(quick);
+    expect(parseFast(text)).toBe(quick);
     const { quick: got, reference } = bothWays(text, Answer);
     expect(got).toBe(reference);
   });

@@ -789,30 +789,22 @@ function byKeyAlone(found: Found): boolean {
 }
 
 /**
- * Parses answer text for `decode` without rewriting it: the tree as JSON.parse makes it,
- * with the whole reals it holds, when they can all be told by key and value; else null.
+ * Whether answer text can be decoded without rewriting it, its whole reals all told by key
+ * and value (`parseAnswer` then parses it as it is).
  */
-export function parseFast(
-  text: string,
-  record: string,
-): { tree: unknown; reals: WholeReals | null } | null {
+export function parseFast(text: string): boolean {
   if (activeReals !== null) throw RESTART;
   const found = findWholeReals(text);
-  if (found === undefined || !byKeyAlone(found)) return null;
-  const tree = parseOrFail(text, record);
-  if (typeof tree === 'object' && tree !== null) {
-    // No stand-ins in this tree: decoded, but read as plain values.
-    Object.defineProperty(tree, DECODED, { value: false });
-  }
-  return { tree, reals: found.reals };
+  return found !== undefined && byKeyAlone(found);
 }
 
 /**
- * Parses answer text for `decode`: as `parseFast`, and more. Whole reals that key and value
- * cannot tell (in lists of numbers, under a key that also holds an integer of the same
- * value) are marked where they are in the tree when each lies in a row of one list; the
- * few that cannot be told either way are written as stand-ins in a tree of the decoder's
- * own. Null when the text needs `parseLossless`.
+ * Parses answer text for `decode`: the tree as JSON.parse makes it, with the whole reals
+ * that key and value tell. Those they cannot tell (in lists of numbers, under a key that
+ * also holds an integer of the same value) are marked where they are in the tree when the
+ * objects holding them can be matched with the text; the few that cannot be told either way
+ * are written as stand-ins in a tree of the decoder's own. Null when the text needs
+ * `parseLossless`.
  */
 export function parseAnswer(
   text: string,
