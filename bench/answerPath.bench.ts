@@ -3,7 +3,12 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { any, decode, record } from '@/models/core';
-import { paymentsText, serviceTemplateText } from './answers';
+import {
+  mixedPaymentsText,
+  mixedServiceTemplateText,
+  paymentsText,
+  serviceTemplateText,
+} from './answers';
 import { time, timeAnswer, type Timing } from './answerPath';
 import { launch, projectRoot, tempDir, viteBuild } from './browser';
 import { serve } from './staticServer';
@@ -11,13 +16,20 @@ import { serve } from './staticServer';
 const answers = [
   { file: 'payments.json', codec: 'PaymentsRes', text: paymentsText(2500) },
   { file: 'template.json', codec: 'ServiceTemplateRes', text: serviceTemplateText(3200) },
+  // Whole reals and integers in the same member across rows, and lists of numbers.
+  { file: 'payments-mixed.json', codec: 'PaymentsRes', text: mixedPaymentsText(2500) },
+  {
+    file: 'template-mixed.json',
+    codec: 'ServiceTemplateRes',
+    text: mixedServiceTemplateText(3200),
+  },
 ];
 
-const line = (engine: string, codec: string, t: Timing) =>
-  `answer path, ${engine}, ${codec} ${t.mb.toFixed(1)} MB: JSON.parse ${t.parseMs.toFixed(1)} ms, ` +
+const line = (engine: string, a: (typeof answers)[number], t: Timing) =>
+  `answer path, ${engine}, ${a.file.replace('.json', '')} (${a.codec}) ${t.mb.toFixed(1)} MB: JSON.parse ${t.parseMs.toFixed(1)} ms, ` +
   `whole path ${t.pathMs.toFixed(1)} ms, ratio ${t.ratio.toFixed(2)}x`;
 
-for (const a of answers) console.log(line('Node', a.codec, timeAnswer(a.text, a.codec)));
+for (const a of answers) console.log(line('Node', a, timeAnswer(a.text, a.codec)));
 
 const ManyKeys = record('ManyKeys', [['amounts', 'Amounts', any]]);
 for (const [label, id] of [
@@ -56,7 +68,7 @@ try {
       },
       [a.file, a.codec] as const,
     );
-    console.log(line('Chromium', a.codec, t));
+    console.log(line('Chromium', a, t));
   }
 } finally {
   await browser.close();

@@ -93,6 +93,45 @@ export function paymentsText(rows: number): string {
   return serverText({ Success: true, ValidationMessages: [], data });
 }
 
+// A whole real written into a value that JSON.stringify would write as an integer.
+const realMark = (n: number) => `@real:${n}.0@`;
+const withRealMarks = (text: string) => text.replace(/"@real:(-?\d+\.0)@"/g, '$1');
+
+/**
+ * Payments as some back offices write them: in about 15 % of the rows the untyped
+ * "CustomerID", "AllowCheques" and "TaxInvoiceNo" are whole reals (100234.0, 1.0), in the
+ * others integers, some of the same value.
+ */
+export function mixedPaymentsText(rows: number): string {
+  const data = Array.from({ length: rows }, (_, i) => {
+    const row = paymentRow(i);
+    const real = i % 20 < 3;
+    row['AllowCheques'] = real ? realMark(1) : i % 4 === 0 ? 'only' : i % 3 === 0 ? 3 : 1;
+    if (real) {
+      row['CustomerID'] = realMark(100000 + (i % 50));
+      if (row['TaxInvoiceNo'] !== null) row['TaxInvoiceNo'] = realMark(20250000 + i);
+    } else row['CustomerID'] = 100000 + (i % 50);
+    return row;
+  });
+  return withRealMarks(serverText({ Success: true, ValidationMessages: [], data }));
+}
+
+/**
+ * A service template whose untyped members hold 1500.0 in some rows and 1500 in others, and
+ * lists of numbers such as [12.0, 13, 14.0].
+ */
+export function mixedServiceTemplateText(parameters: number): string {
+  const base = decodeRaw(serviceTemplateText(parameters)) as {
+    ServiceTemplateParameters: Record<string, unknown>[];
+  };
+  base.ServiceTemplateParameters = base.ServiceTemplateParameters.map((row, i) => ({
+    ...row,
+    WorkflowTemplateID: i % 5 === 0 ? realMark(1500) : 1500,
+    ServiceTemplateParameterSource: i % 7 === 0 ? [realMark(12), 13, realMark(14)] : null,
+  }));
+  return withRealMarks(encode(base));
+}
+
 export function serviceTemplateText(parameters: number): string {
   // Read losslessly so that the fixture's reals stay reals in the larger text.
   const base = decodeRaw(

@@ -21,7 +21,8 @@ const size = execFileSync('node', [join(projectRoot, 'scripts/bundle-size.mjs'),
 }).trim();
 console.log(size);
 
-type Paint = { fcp: number; longest: number; blocking: number };
+// `takeover`: when the app's own splash replaced the page's first look (none on the bare page).
+type Paint = { fcp: number; takeover: number | null; longest: number; blocking: number };
 
 async function measure(browser: Browser, url: string): Promise<Paint> {
   const context = await browser.newContext({
@@ -60,9 +61,13 @@ async function measure(browser: Browser, url: string): Promise<Paint> {
     paint = await read();
   }
   const { fcp, long } = paint;
+  const takeover = await page.evaluate(
+    () => performance.getEntriesByName('app-shell-removed')[0]?.startTime ?? null,
+  );
   await context.close();
   return {
     fcp,
+    takeover,
     longest: Math.max(0, ...long),
     blocking: long.reduce((s, d) => s + Math.max(0, d - 50), 0),
   };
@@ -85,9 +90,20 @@ try {
     `longest task ${median(ps.map((p) => p.longest)).toFixed(0)} ms, ` +
     `blocking ${median(ps.map((p) => p.blocking)).toFixed(0)} ms`;
   console.log(`paint at 4x CPU, 390x844: ${show('app', app)}`);
+  const takeovers = app.flatMap((p) => (p.takeover === null ? [] : [p.takeover]));
+  if (takeovers.length > 0) {
+    console.log(
+      `paint at 4x CPU, 390x844: app's own splash over the first look at ${median(takeovers).toFixed(0)} ms`,
+    );
+  }
   console.log(`paint at 4x CPU, 390x844: ${show('bare Ionic React', bare)}`);
   const ratio = median(app.map((p) => p.fcp)) / median(bare.map((p) => p.fcp));
   console.log(`paint ratio (app / bare first contentful paint): ${ratio.toFixed(2)}x`);
+  // Each pair alternated in one run: the spread of the pairs' ratios.
+  const pairs = app.map((p, i) => p.fcp / bare[i]!.fcp).sort((a, b) => a - b);
+  console.log(
+    `paint ratio per pair: ${pairs.map((r) => r.toFixed(2)).join(', ')} (${pairs.length} pairs)`,
+  );
 } finally {
   await browser.close();
   server.close();

@@ -15,16 +15,28 @@ async function open(page: import('@playwright/test').Page) {
     const w = window as unknown as {
       __long: number[];
       __longAt: number[];
+      __frames: number[];
+      __framesAt: number[];
       __paintAfterAnswer?: number;
+      __cardsAt?: number;
     };
     w.__long = [];
     w.__longAt = [];
+    w.__frames = [];
+    w.__framesAt = [];
     new PerformanceObserver((l) => {
       for (const e of l.getEntries()) {
         w.__long.push(e.duration);
         w.__longAt.push(e.startTime + e.duration);
       }
     }).observe({ type: 'longtask' });
+    // Frames over 50 ms, their script and their style, layout and paint together.
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) {
+        w.__frames.push(e.duration);
+        w.__framesAt.push(e.startTime);
+      }
+    }).observe({ type: 'long-animation-frame' });
     const look = () => {
       if (!document.querySelector('[data-testid="notification"]')) {
         requestAnimationFrame(look);
@@ -33,6 +45,7 @@ async function open(page: import('@playwright/test').Page) {
       // The frame after the rows are in the document is the one that shows them.
       requestAnimationFrame(() =>
         setTimeout(() => {
+          w.__cardsAt = performance.now();
           const answer = performance
             .getEntriesByType('resource')
             .filter((r) => r.name.includes('getUserNotifications'))
@@ -92,6 +105,10 @@ test('1,000 notifications: long tasks at 4x CPU, opening and scrolling', async (
       all.filter((_, i) => ends[i]! > answer.responseEnd),
     ];
   });
+  const tapToCards = await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __framesAt: number[]; __cardsAt: number };
+    return w.__frames.filter((_, i) => w.__framesAt[i]! < w.__cardsAt);
+  });
   await top(page)
     .locator('ion-content')
     .first()
@@ -108,7 +125,7 @@ test('1,000 notifications: long tasks at 4x CPU, opening and scrolling', async (
   const scrolled = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const ms = (l: number[]) => `[${l.map((d) => d.toFixed(0)).join(', ')}]`;
-  const text = `1,000 notifications at 4x CPU: long tasks opening the page ${ms(opened)} ms, after the answer ${ms(answered)} ms, scrolling ${ms(scrolled)} ms`;
+  const text = `1,000 notifications at 4x CPU: long tasks opening the page ${ms(opened)} ms, after the answer ${ms(answered)} ms, scrolling ${ms(scrolled)} ms; frames over 50 ms from the tap to the first cards ${ms(tapToCards)} ms`;
   info.annotations.push({ type: 'figure', description: text });
   console.log(text);
   expect(answered.length + scrolled.length).toBeGreaterThanOrEqual(0);

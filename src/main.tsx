@@ -22,7 +22,7 @@ import { userManager } from './core/managers/userManager';
 import { AnalyticsHelper } from './core/platform/analytics';
 import { startCrashReporter } from './core/platform/crashReporter';
 import { orientation } from './core/platform/orientation';
-import { makeCrashFilter } from './core/startup/crashFilter';
+import { removeAppShell } from './core/startup/appShell';
 import { afterFirstPaint } from './core/startup/firstPaint';
 import { RootView } from './core/startup/RootView';
 import { runStartupSteps } from './core/startup/startup';
@@ -50,6 +50,7 @@ function fail(root: Root, title: string, error: unknown) {
   root.render(
     <StartFailure title={title} detail={error instanceof Error ? error.message : String(error)} />,
   );
+  removeAppShell();
 }
 
 async function installTestHook(): Promise<void> {
@@ -100,7 +101,12 @@ async function start() {
   // it runs waits in the reporter's queue.
   void afterFirstPaint().then(() =>
     runStartupSteps([
-      { name: 'crash reporter', run: () => startCrashReporter(makeCrashFilter()), timeoutMs: 5000 },
+      {
+        name: 'crash reporter',
+        run: async () =>
+          startCrashReporter((await import('./core/startup/crashFilter')).makeCrashFilter()),
+        timeoutMs: 5000,
+      },
     ]),
   );
 }

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/react';
 import { fonts } from '@/app/style/style';
 import { Application } from '@/core/application';
 import { holdLinkPages, releaseLinkPages } from '@/core/managers/dynamicLinks';
+import { removeAppShell } from '@/core/startup/appShell';
 import { splashLeft } from '@/core/startup/unauthorized';
 import { Log } from '@/core/utils/log';
 import { asset } from '@/core/view/assets';
@@ -13,6 +14,8 @@ import './splash/splash.css';
 /** The first route: starts the start-up requests and the preloads, then opens the first screen. */
 export function SplashScreen() {
   useEffect(() => {
+    // The page's own first look goes once this one has painted under it.
+    removeAppShell();
     let alive = true;
     holdLinkPages();
     const scope: SplashScope = {

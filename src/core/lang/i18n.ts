@@ -1,4 +1,3 @@
-import i18next, { type i18n } from 'i18next';
 import type en from '../../../public/assets/lang/en.json';
 import { Log } from '@/core/utils/log';
 import { sprintf } from './sprintf';
@@ -16,23 +15,10 @@ export class TranslationsError extends Error {
   override name = 'TranslationsError';
 }
 
-// Keys are plain texts such as "Update Now" or "a.b:c": no key or namespace separators, and
-// texts are taken as written (the files use printf conversions, not i18next placeholders).
-const instance: i18n = i18next.createInstance();
-void instance.init({
-  initAsync: false,
-  resources: {},
-  lng: 'en',
-  fallbackLng: false,
-  ns: ['app'],
-  defaultNS: 'app',
-  keySeparator: false,
-  nsSeparator: false,
-  returnNull: false,
-  returnEmptyString: true,
-  returnObjects: false,
-  interpolation: { escapeValue: false },
-});
+// Keys are plain texts such as "Update Now" or "a.b:c", looked up as written, and texts are
+// taken as written (the files use printf conversions): a map per language is all it takes.
+const texts = new Map<LanguageCode, ReadonlyMap<string, string>>();
+let language: LanguageCode = 'en';
 
 /** A language file's member values as texts: 5 gives "5", null gives "null". */
 export function toTextMap(json: unknown): Record<string, string> {
@@ -54,9 +40,8 @@ export function toTextMap(json: unknown): Record<string, string> {
 /** Makes the texts of a language the current ones. */
 export function applyTranslations(lang: LanguageCode, json: unknown): Record<string, string> {
   const map = toTextMap(json);
-  instance.removeResourceBundle(lang, 'app');
-  instance.addResourceBundle(lang, 'app', map, false, true);
-  void instance.changeLanguage(lang);
+  texts.set(lang, new Map(Object.entries(map)));
+  language = lang;
   return map;
 }
 
@@ -77,15 +62,14 @@ export async function loadTranslations(
   return applyTranslations(lang, json);
 }
 
-export const currentLanguage = (): LanguageCode =>
-  isSupportedLanguage(instance.language) ? (instance.language as LanguageCode) : 'en';
+export const currentLanguage = (): LanguageCode => language;
 
 /** The text of a key in the current language; with args, the text is a printf format. */
 export function tr(key: TranslationKey, args?: readonly (string | number)[]): string {
-  if (!instance.exists(key)) {
+  const text = texts.get(language)?.get(key);
+  if (text === undefined) {
     Log.e(`>>>>>>>>>>> ${key} notFount <<<<<<<<<<<<`);
     return key;
   }
-  const text = instance.t(key, { skipInterpolation: true }) as string;
   return args ? sprintf(text, args) : text;
 }

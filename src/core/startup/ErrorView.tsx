@@ -4,6 +4,7 @@ import { Application } from '@/core/application';
 import { network } from '@/core/platform/network';
 import { Log } from '@/core/utils/log';
 import { isScreenLoadError, lazyPage } from '@/core/view/lazyPage';
+import { removeAppShell } from './appShell';
 
 // The toolkit's button, with its Ionic parts, is off the first screen; the splash loads it.
 const ElevatedButton = lazyPage(() =>
@@ -83,6 +84,8 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // A start that fails before the splash shows its error, not the page's first look.
+    removeAppShell();
     Log.e(info.componentStack ?? '', 'ErrorView');
     if (!isScreenLoadError(error)) {
       Log.captureException(error, 'ErrorView');

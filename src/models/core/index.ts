@@ -29,7 +29,7 @@
  * read too, where `Number.isInteger` decides. Always write with `encode`: `JSON.stringify`
  * would write a whole real as an integer ("1500" for 1500.0).
  */
-import { parseFast, parseLossless, RESTART, stringifyLossless, withReals } from './json';
+import { parseAnswer, parseLossless, RESTART, stringifyLossless, withReals } from './json';
 import { readOnlyRecord, type Readable } from './record';
 import { any, truth } from './rules';
 
@@ -90,7 +90,7 @@ export type AnswerReader<T> = { readonly name: string; fromJson(value: unknown):
 /** Decodes an answer's raw text through a record, keeping each number's written form. */
 export function decode<T>(text: string, codec: AnswerReader<T>): T {
   text = withoutBom(text);
-  const fast = parseFast(text, codec.name);
+  const fast = parseAnswer(text, codec.name);
   if (fast === null) return codec.fromJson(parseLossless(text, codec.name, true));
   const { tree, reals } = fast;
   if (reals === null) return codec.fromJson(tree);

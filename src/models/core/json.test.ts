@@ -7,6 +7,7 @@ import {
   decodeRaw,
   encode,
   integer,
+  nested,
   number,
   readerOf,
   real,
@@ -14,7 +15,7 @@ import {
   rows,
   type FullRecord,
 } from '@/models/core';
-import { parseFast, parseLossless } from './json';
+import { isOwnTree, parseAnswer, parseFast, parseLossless } from './json';
 
 const Row = record('Row', [
   ['i', 'I', integer],
@@ -94,7 +95,7 @@ describe('decoding without rewriting the text', () => {
     ['a whole real past exact digits', '{"R":12345678901234567.0}', false],
     ['a key of other characters', '{"A":{"a b":7.0}}', false],
   ])('%s', (_name, text, quick) => {
-    expect(parseFast(text, 'Answer') !== null).toBe(quick);
+    expect(parseFast(text)).toBe(quick);
     const { quick: got, reference } = bothWays(text, Answer);
     expect(got).toBe(reference);
   });
@@ -110,5 +111,64 @@ describe('decoding without rewriting the text', () => {
     expect(encode(read.inner)).toBe('{"N":5}');
     const whole = decode('{"N":5.0,"R":1.5}', Answer);
     expect(encode(Answer.toJson(whole))).toContain('"N":5.0');
+  });
+});
+
+const Line = record('Line', [
+  ['n', 'N', number],
+  ['a', 'A', any],
+]);
+const Lines = record('Lines', [
+  ['n', 'N', number],
+  ['head', 'Head', nested(Line, 'optional')],
+  ['lines', 'Lines', rows(Line, 'empty')],
+  ['other', 'Other', any],
+]);
+
+// How `decode` reads a text: whole reals marked where they stand, a few as stand-ins, or
+// the whole text rewritten.
+function pathOf(text: string): string {
+  const parsed = parseAnswer(text, 'Lines');
+  if (parsed === null) return 'rewriting';
+  return isOwnTree(parsed.tree) ? 'stand-ins' : 'in place';
+}
+
+describe('whole reals told by where they are written', () => {
+  it.each([
+    [
+      'one value both ways across rows',
+      '{"Lines":[{"N":1.0},{"N":1},{"N":2},{"N":1.0}]}',
+      'in place',
+    ],
+    ['two-byte text', '{"Lines":[{"N":1.0,"A":"نص"},{"N":1},{"N":1.0}]}', 'in place'],
+    [
+      'rows without the key between',
+      '{"Lines":[{"N":1.0},{"A":"x"},{"N":1},{"N":1.0}]}',
+      'in place',
+    ],
+    [
+      'the key above the rows too',
+      '{"N":1,"Head":{"N":1.0},"Lines":[{"N":1},{"N":1.0}]}',
+      'in place',
+    ],
+    ['lists of numbers', '{"Lines":[{"A":[12.0,13,14.0]},{"A":[12,13.0]},{"A":null}]}', 'in place'],
+    ['a run in one list', '{"Lines":[{"A":[1.0, 2.0,3,4.0 ,5]},{"A":[6,1.0]}]}', 'in place'],
+    ['a list answer', '[{"N":1.0},{"N":1}]', 'in place'],
+    ['a list in a list', '{"Lines":[{"A":[[1.0],2]}]}', 'stand-ins'],
+    ['a look-alike in a string', '{"Lines":[{"A":"[1.0,2]"},{"N":1.0},{"N":1}]}', 'rewriting'],
+    ['the key deeper than the rows', '{"Lines":[{"A":{"N":1}},{"N":1.0},{"N":1}]}', 'rewriting'],
+    ['keys like indices', '{"Other":{"2":{"N":1.0},"1":{"N":1}},"N":1}', 'rewriting'],
+    ['a key written twice', '{"Lines":[{"N":1.0,"N":1},{"N":1.0}]}', 'rewriting'],
+  ])('%s', (_name, text, path) => {
+    expect(pathOf(text)).toBe(path);
+    const { quick, reference } = bothWays(text, Lines);
+    expect(quick).toBe(reference);
+  });
+
+  it('fails an integer rule given a whole real marked where it stands', () => {
+    const Counted = record('Counted', [
+      ['rows', 'Rows', rows(record('Row', [['i', 'I', integer]]), 'empty')],
+    ]);
+    expect(() => decode('{"Rows":[{"I":5},{"I":5.0}]}', Counted)).toThrow('got the real 5.0');
   });
 });

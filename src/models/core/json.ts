@@ -377,19 +377,47 @@ function hexValue(text: string, at: number): number {
   return Number.isNaN(v) ? -1 : v;
 }
 
-/** The whole reals of a text found so far, with the key of the last one. */
+/**
+ * Where the whole numbers under one key are, should whole reals have to be told by where
+ * they are written: the integer members as key position and value, and the members holding
+ * a list as key position (both found by the key search), the whole reals as key position,
+ * start and end (members) or key position, start, end and index (elements of a list of
+ * numbers that is the member's value).
+ */
+type Sites = { integers: number[]; lists: number[]; reals: number[]; elements: number[] };
+
+/**
+ * The whole reals of a text found so far: those told by key and value, those told by where
+ * they are written (`sites`), and the literals that must become stand-ins (under a key of
+ * other characters, in another form than the one written back, past `MAX_REAL_KEYS`).
+ */
 class RealsFound {
   reals: WholeReals | null = null;
+  /** Literals to rewrite as stand-ins, as start and end pairs, in text order. */
+  rewrite: number[] = [];
+  readonly sites = new Map<string, Sites>();
   // Whole reals mostly come in runs under one key (a column of amounts).
   private lastKey = '';
   private lastValues: Map<number, string> | undefined;
+  private lastSites: Sites | undefined;
+  // The list of numbers the last element was found in: its "[" and, up to `listEnd`, its
+  // commas, so that a long list is not counted again from its start.
+  private listOpen = -1;
+  private listEnd = -1;
+  private listCommas = 0;
 
   constructor(private readonly text: string) {}
 
-  /**
-   * Looks at the ".0" at `p`, after a digit: where the walk goes on (past its zeros), or -1
-   * when the text needs the rewriting parse.
-   */
+  private sitesOf(key: string): Sites | undefined {
+    let sites = this.sites.get(key);
+    if (!sites) {
+      if (this.sites.size === MAX_REAL_KEYS) return undefined;
+      this.sites.set(key, (sites = { integers: [], lists: [], reals: [], elements: [] }));
+    }
+    return sites;
+  }
+
+  /** Looks at the ".0" at `p`, after a digit: where the walk goes on (past its zeros). */
   at(p: number): number {
     const text = this.text;
     let end = p + 2;
@@ -408,37 +436,104 @@ class RealsFound {
     ) {
       return end;
     }
-    // A value (or text that looks like one inside a string): only members under a plain
-    // key, in the form they are written back in, are decided without rewriting.
-    const key = b === COLON ? plainKeyBefore(text, before, this.lastKey) : null;
-    if (key === null) return -1;
+    // A value (or text that looks like one inside a string, where a stand-in breaks the
+    // JSON and the exact scan takes over). Members under a plain key, in the form they are
+    // written back in, are told by key and value, or by where they are; elements of a list
+    // of numbers under a plain key by where they are; the rest become stand-ins.
     const value = usualWholeReal(text, start, p, end);
-    if (value === undefined) return -1;
+    if (value === undefined) {
+      this.rewrite.push(start, end);
+    } else if (b === COLON) {
+      const key = plainKeyBefore(text, before, this.lastKey);
+      if (
+        key === null ||
+        !this.member(key, skipSpaceBack(text, before - 1) - key.length, value, start, end)
+      ) {
+        this.rewrite.push(start, end);
+      }
+    } else if (!this.element(start, end)) this.rewrite.push(start, end);
+    return end;
+  }
+
+  private member(key: string, keyAt: number, value: number, start: number, end: number): boolean {
     if (key !== this.lastKey) {
       this.reals ??= new Map();
       let values = this.reals.get(key);
       if (!values) {
-        if (this.reals.size === MAX_REAL_KEYS) return -1;
+        const sites = this.sitesOf(key);
+        if (!sites) return false;
         this.reals.set(key, (values = new Map()));
       }
       this.lastKey = key;
       this.lastValues = values;
+      this.lastSites = this.sites.get(key)!;
     }
-    if (!this.lastValues!.has(value)) this.lastValues!.set(value, text.slice(start, end));
-    return end;
+    if (!this.lastValues!.has(value)) this.lastValues!.set(value, this.text.slice(start, end));
+    this.lastSites!.reals.push(keyAt, start, end);
+    return true;
+  }
+
+  /** A whole real in a list: told by where it is when the list holds only numbers. */
+  private element(start: number, end: number): boolean {
+    const text = this.text;
+    let commas = 0;
+    let i = start - 1;
+    for (; i >= 0; i--) {
+      if (i === this.listEnd) {
+        commas += this.listCommas;
+        i = this.listOpen;
+        break;
+      }
+      const c = text.charCodeAt(i);
+      if (c === OPEN_LIST) break;
+      if (c === COMMA) commas++;
+      else if (!(
+        isDigit(c) ||
+        isSpace(c) ||
+        c === DOT ||
+        c === MINUS ||
+        c === PLUS ||
+        c === LOWER_E ||
+        c === UPPER_E
+      )) {
+        return false;
+      }
+    }
+    if (i < 0) return false;
+    this.listOpen = i;
+    this.listEnd = end - 1;
+    this.listCommas = commas;
+    const colon = skipSpaceBack(text, i - 1);
+    if (text.charCodeAt(colon) !== COLON) return false;
+    const key = plainKeyBefore(text, colon, this.lastKey);
+    if (key === null) return false;
+    const sites = this.sitesOf(key);
+    if (!sites) return false;
+    sites.elements.push(skipSpaceBack(text, colon - 1) - key.length, start, end, commas);
+    return true;
   }
 }
 
 /**
- * The whole reals of `text` as `WholeReals` (null when there are none), or undefined when
- * the text needs the rewriting parse: it has a number with an exponent, a whole real in a
- * list or under a key of other characters, or a case the key-and-value rule cannot tell
- * apart. Linear in the text: one jump from "." to ".", then one search for every exponent
- * and every integer under the keys found.
+ * Whole reals told by key and value, by where they are written (`sites`, with `byKey` naming
+ * the keys whose members all are told so), and the literals to turn into stand-ins.
  */
-function findWholeReals(text: string): WholeReals | null | undefined {
+type Found = {
+  reals: WholeReals | null;
+  sites: Map<string, Sites>;
+  byPlace: Set<string>;
+  rewrite: number[];
+};
+
+/**
+ * The whole reals of `text` (see `RealsFound`), or undefined when the text needs the
+ * rewriting parse: it has a number with an exponent, the escape \u0001, or a key spelled
+ * with escapes beside whole reals. Linear in the text: one jump from "." to ".", then one
+ * search for every exponent and every member under the keys found.
+ */
+function findWholeReals(text: string): Found | undefined {
   // One look at the escapes: \u0001 needs the rewriting parse, and a key spelled with
-  // escapes would hide its integers from the search below.
+  // escapes would hide its members from the search below.
   let escapedKeyChar = false;
   for (let e = text.indexOf('\\u00'); e !== -1; e = text.indexOf('\\u00', e + 4)) {
     const c = hexValue(text, e + 2);
@@ -452,11 +547,8 @@ function findWholeReals(text: string): WholeReals | null | undefined {
     // fewer stops than at every ".".
     let p = text.indexOf('.0');
     while (p !== -1) {
-      if (isDigit(text.charCodeAt(p - 1))) {
-        const end = found.at(p);
-        if (end < 0) return undefined;
-        p = text.indexOf('.0', end);
-      } else p = text.indexOf('.0', p + 2);
+      if (isDigit(text.charCodeAt(p - 1))) p = text.indexOf('.0', found.at(p));
+      else p = text.indexOf('.0', p + 2);
     }
   } else {
     // Each pass over two-byte text costs more: whole reals and exponents are found in one.
@@ -466,7 +558,6 @@ function findWholeReals(text: string): WholeReals | null | undefined {
       const last = search.lastIndex;
       if (text.charCodeAt(last - 2) === DOT) {
         const end = found.at(last - 2);
-        if (end < 0) return undefined;
         // "1.0e5": the exponent of a literal that began like a whole real.
         const c = text.charCodeAt(end);
         if ((c === LOWER_E || c === UPPER_E) && exponentValueAt(text, end)) return undefined;
@@ -478,51 +569,266 @@ function findWholeReals(text: string): WholeReals | null | undefined {
       }
     }
   }
-  const reals = found.reals;
-  if (reals !== null && escapedKeyChar) return undefined;
-  if (reals === null) return oneByte && hasExponentValue(text) ? undefined : null;
-  // Every integer member under a key of whole reals. A quoted key followed by ":" cannot be
-  // inside a string: its quotes would end the string. The search starts at the key's
-  // letters, which the engine skips to far faster than to every quote; the quote before is
-  // checked here (a longer key ending in the same letters is another key).
-  const keys = [...reals.keys()].join('|').replaceAll('$', '\\$');
-  const integers = `(${keys})"[ \\t\\n\\r]*:[ \\t\\n\\r]*(-?\\d+)(?![\\d.eE])`;
-  // In one-byte text the engine finds exponents and these integers in one pass as fast as
-  // either alone (two-byte text was looked at for exponents above).
-  const search = new RegExp(oneByte ? `${exponent.source}|${integers}` : integers, 'g');
-  for (let m = search.exec(text); m !== null; m = search.exec(text)) {
-    const key = m[1];
-    if (key === undefined) {
-      if (exponentValueAt(text, m.index + 1)) return undefined;
-    } else if (text.charCodeAt(m.index - 1) === QUOTE && reals.get(key)!.has(Number(m[2]))) {
+  const { reals, sites, rewrite } = found;
+  if (escapedKeyChar && sites.size > 0) return undefined;
+  const byPlace = new Set<string>();
+  if (sites.size > 0) {
+    // The integers and lists under those keys are placed (their position kept): a key whose
+    // values turn out written both ways is told by where they are.
+    if (searchMembers(text, [...sites.keys()], oneByte, sites, reals, byPlace) === undefined) {
       return undefined;
     }
-  }
-  return reals;
+    for (const key of byPlace) reals!.delete(key);
+  } else if (oneByte && hasExponentValue(text)) return undefined;
+  return { reals: reals !== null && reals.size > 0 ? reals : null, sites, byPlace, rewrite };
 }
 
 /**
- * Parses answer text for `decode`: the tree as JSON.parse makes it, with the whole reals it
- * holds, when they can be told by key and value; null when the text needs `parseLossless`.
+ * Places the members under `keys` that hold an integer or a list in `sites`, adding to
+ * `byPlace` the keys of `reals` with an integer of one of their values; with `exponents`,
+ * also looks at every exponent (undefined at one that is a number's).
+ *
+ * A quoted key followed by ":" cannot be inside a string: its quotes would end the string.
+ * The search starts at the key's letters, which the engine skips to far faster than to
+ * every quote; the quote before is checked here (a longer key ending in the same letters is
+ * another key). `test` makes no match to read: what matched is read back from its end.
  */
-export function parseFast(
+function searchMembers(
+  text: string,
+  keys: readonly string[],
+  exponents: boolean,
+  sites: Map<string, Sites>,
+  reals: WholeReals | null,
+  byPlace: Set<string>,
+): true | undefined {
+  const integer = '-?\\d+(?![\\d.eE])';
+  const members = `${keyChoice(keys)}${colon}(?:${integer}|\\[)`;
+  // In one-byte text the engine finds exponents and these members in one pass as fast as
+  // either alone (two-byte text was looked at for exponents before).
+  const search = new RegExp(exponents ? `${exponent.source}|${members}` : members, 'g');
+  while (search.test(text)) {
+    const end = search.lastIndex;
+    const c = text.charCodeAt(end - 2);
+    if (c === LOWER_E || c === UPPER_E) {
+      if (exponentValueAt(text, end - 2)) return undefined;
+      continue;
+    }
+    if ((c === PLUS || c === MINUS) && isExponentMark(text.charCodeAt(end - 3))) {
+      if (exponentValueAt(text, end - 3)) return undefined;
+      continue;
+    }
+    const list = text.charCodeAt(end - 1) === OPEN_LIST;
+    let digits = list ? end - 1 : end;
+    while (isDigit(text.charCodeAt(digits - 1))) digits--;
+    let value = list ? 0 : integerAt(text, digits, end);
+    if (!list && text.charCodeAt(digits - 1) === MINUS) {
+      digits--;
+      value = -value;
+    }
+    const quote = skipSpaceBack(text, skipSpaceBack(text, digits - 1) - 1);
+    const key = keyEndingAt(text, keys, quote);
+    if (key === undefined) continue;
+    const at = sites.get(key)!;
+    if (list) {
+      at.lists.push(quote - key.length);
+      continue;
+    }
+    at.integers.push(quote - key.length, value);
+    // The same value written both ways under one key: told apart by where each is.
+    if (reals?.get(key)?.has(value) === true) byPlace.add(key);
+  }
+  return true;
+}
+
+function isExponentMark(c: number): boolean {
+  return c === LOWER_E || c === UPPER_E;
+}
+
+/** The value of the digits from `start` to `end` (exact up to 15 digits, as Number past). */
+function integerAt(text: string, start: number, end: number): number {
+  if (end - start > 15) return Number(text.slice(start, end));
+  let v = 0;
+  for (let i = start; i < end; i++) v = v * 10 + (text.charCodeAt(i) - ZERO);
+  return v;
+}
+
+/** The one of `keys` that is quoted and ends at the quote at `quote`, if any. */
+function keyEndingAt(text: string, keys: readonly string[], quote: number): string | undefined {
+  for (const key of keys) {
+    const start = quote - key.length;
+    if (text.charCodeAt(start - 1) === QUOTE && text.startsWith(key, start)) return key;
+  }
+  return undefined;
+}
+
+/** A pattern for any of `keys` and the quote after it (plain keys: only "$" needs escaping). */
+function keyChoice(keys: Iterable<string>): string {
+  return `(${[...keys].join('|').replaceAll('$', '\\$')})"`;
+}
+
+const colon = '[ \\t\\n\\r]*:[ \\t\\n\\r]*';
+
+/**
+ * The objects near the top of `tree` that hold `key`, in the order of the text: the answer
+ * and the objects under it, two levels down, and the rows of the lists under any of them.
+ * JSON.parse keeps a text's member order (but for keys like "12", which come first; such
+ * objects are not looked into). When they are as many as the text's members under the key,
+ * they hold them all, and the i-th member in the text is the i-th object's.
+ */
+function holdersOf(tree: unknown, key: string): object[] | null {
+  const holders: object[] = [];
+  const has = Object.prototype.hasOwnProperty;
+  const visit = (obj: Record<string, unknown>, depth: number): boolean => {
+    for (const k in obj) {
+      if (isDigit(k.charCodeAt(0))) return false;
+      if (k === key) holders.push(obj);
+      const v = obj[k];
+      if (typeof v !== 'object' || v === null) continue;
+      if (Array.isArray(v)) {
+        for (const row of v) {
+          if (typeof row === 'object' && row !== null && has.call(row, key)) holders.push(row);
+        }
+      } else if (depth < 2 && !visit(v as Record<string, unknown>, depth + 1)) return false;
+    }
+    return true;
+  };
+  if (typeof tree !== 'object' || tree === null) return null;
+  // A list answer: its rows, as for a list under a member.
+  return visit(Array.isArray(tree) ? { '': tree } : (tree as Record<string, unknown>), 0)
+    ? holders
+    : null;
+}
+
+/** Index of `at` in the sorted `xs`, or -1. */
+function indexIn(xs: number[], at: number): number {
+  let lo = 0;
+  let hi = xs.length - 1;
+  while (lo <= hi) {
+    const mid = (lo + hi) >> 1;
+    const x = xs[mid]!;
+    if (x === at) return mid;
+    if (x < at) lo = mid + 1;
+    else hi = mid - 1;
+  }
+  return -1;
+}
+
+/**
+ * Marks the whole reals told by where they are written on their containers in `tree`; false
+ * when the objects holding a key cannot be matched one to one with the text (nothing is then
+ * relied on). The text's whole numbers under a key, integers and whole reals in the order
+ * written, are the tree's whole numbers under it in the same order; its lists likewise.
+ */
+function markSites(tree: unknown, text: string, found: Found): boolean {
+  for (const [key, sites] of found.sites) {
+    const byPlace = found.byPlace.has(key);
+    const { integers, reals, elements, lists } = sites;
+    if (!byPlace && elements.length === 0) continue;
+    const holders = holdersOf(tree, key) as Record<string, unknown>[] | null;
+    if (holders === null) return false;
+    if (byPlace) {
+      const wholes = holders.filter((h) => Number.isInteger(h[key]));
+      if (wholes.length !== integers.length / 2 + reals.length / 3) return false;
+      // Both in the order written: walk them side by side.
+      let i = 0;
+      let r = 0;
+      for (const holder of wholes) {
+        const real = r < reals.length && (i >= integers.length || reals[r]! < integers[i]!);
+        const value = real
+          ? wholeRealValue(text.slice(reals[r + 1], reals[r + 2]))
+          : integers[i + 1]!;
+        if (holder[key] !== value) return false;
+        if (real) {
+          markReal(holder, key);
+          r += 3;
+        } else i += 2;
+      }
+    }
+    if (elements.length === 0) continue;
+    const withLists = holders.filter((h) => Array.isArray(h[key]));
+    if (withLists.length !== lists.length) return false;
+    for (let j = 0; j < elements.length; j += 4) {
+      const list = withLists[indexIn(lists, elements[j]!)]?.[key] as unknown[] | undefined;
+      const index = elements[j + 3]!;
+      if (list?.[index] !== wholeRealValue(text.slice(elements[j + 1], elements[j + 2]))) {
+        return false;
+      }
+      markReal(list, index);
+    }
+  }
+  return true;
+}
+
+/** The text with the literals at `spans` (start and end pairs, in order) as stand-ins. */
+function withStandIns(text: string, spans: number[]): string {
+  // Concatenation builds a rope that JSON.parse flattens once: faster than join here.
+  let out = '';
+  let last = 0;
+  for (let j = 0; j < spans.length; j += 2) {
+    const start = spans[j]!;
+    const end = spans[j + 1]!;
+    out += text.slice(last, start) + '"\\u0001R' + text.slice(start, end) + '"';
+    last = end;
+  }
+  return out + text.slice(last);
+}
+
+function parseOrFail(text: string, record: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (e) {
+    throw new RecordError(record, '', `not JSON (${e instanceof Error ? e.message : String(e)})`);
+  }
+}
+
+/** True when the whole reals of `found` are all told by key and value. */
+function byKeyAlone(found: Found): boolean {
+  if (found.rewrite.length > 0 || found.byPlace.size > 0) return false;
+  for (const sites of found.sites.values()) if (sites.elements.length > 0) return false;
+  return true;
+}
+
+/**
+ * Whether answer text can be decoded without rewriting it, its whole reals all told by key
+ * and value (`parseAnswer` then parses it as it is).
+ */
+export function parseFast(text: string): boolean {
+  if (activeReals !== null) throw RESTART;
+  const found = findWholeReals(text);
+  return found !== undefined && byKeyAlone(found);
+}
+
+/**
+ * Parses answer text for `decode`: the tree as JSON.parse makes it, with the whole reals
+ * that key and value tell. Those they cannot tell (in lists of numbers, under a key that
+ * also holds an integer of the same value) are marked where they are in the tree when the
+ * objects holding them can be matched with the text; the few that cannot be told either way
+ * are written as stand-ins in a tree of the decoder's own. Null when the text needs
+ * `parseLossless`.
+ */
+export function parseAnswer(
   text: string,
   record: string,
 ): { tree: unknown; reals: WholeReals | null } | null {
   if (activeReals !== null) throw RESTART;
-  const reals = findWholeReals(text);
-  if (reals === undefined) return null;
+  const found = findWholeReals(text);
+  if (found === undefined) return null;
   let tree: unknown;
-  try {
-    tree = JSON.parse(text);
-  } catch (e) {
-    throw new RecordError(record, '', `not JSON (${e instanceof Error ? e.message : String(e)})`);
+  if (found.rewrite.length === 0) {
+    tree = parseOrFail(text, record);
+  } else {
+    try {
+      tree = JSON.parse(withStandIns(text, found.rewrite));
+    } catch {
+      // A look-alike inside a string (or text that is not JSON): the exact scan decides.
+      return null;
+    }
   }
+  if (!markSites(tree, text, found)) return null;
   if (typeof tree === 'object' && tree !== null) {
-    // No stand-ins in this tree: decoded, but read as plain values.
-    Object.defineProperty(tree, DECODED, { value: false });
+    Object.defineProperty(tree, DECODED, { value: found.rewrite.length === 0 ? false : OWN });
   }
-  return { tree, reals };
+  return { tree, reals: found.reals };
 }
 
 /**

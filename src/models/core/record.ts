@@ -106,8 +106,13 @@ function describe(v: unknown): string {
   return typeof v === 'object' ? 'an object' : typeof v;
 }
 
-function fail(record: string, key: string, expected: string, v: unknown): never {
-  const literal = typeof v === 'number' ? currentReals()?.get(key)?.get(v) : undefined;
+function fail(record: string, key: string, expected: string, v: unknown, marked = false): never {
+  const literal =
+    typeof v !== 'number'
+      ? undefined
+      : marked
+        ? `${Object.is(v, -0) ? '-0' : v}.0`
+        : currentReals()?.get(key)?.get(v);
   const got = literal === undefined ? describe(v) : `the real ${literal}`;
   throw new RecordError(record, key, `expected ${expected}, got ${got}`);
 }
@@ -181,7 +186,7 @@ function readInteger(
       return checkHeld(v, true, record, key);
     }
   } else if (v == null) return null;
-  return fail(record, key, 'an integer', v);
+  return fail(record, key, 'an integer', v, marks?.has(at) === true);
 }
 
 function readReal(
@@ -401,7 +406,7 @@ function readElements(rule: Rule<unknown>, v: unknown[], record: string, key: st
       for (; i < n; i++) {
         const e: unknown = v[i];
         if (typeof e !== 'number' || !Number.isInteger(e) || marks?.has(i) === true) {
-          fail(record, `${key}[${i}]`, 'an integer', e);
+          fail(record, `${key}[${i}]`, 'an integer', e, marks?.has(i) === true);
         }
         out[i] = Number.isSafeInteger(e) ? e : checkHeld(e, true, record, `${key}[${i}]`);
       }
@@ -726,12 +731,14 @@ type Compiled = (
  * value it does not let through goes to `full`. Null when the rule is always read in full.
  */
 function quickCheck(kind: Kind, v: string, key: string, i: number): string | null {
-  // W[i]: the text holds whole reals under this member's key (looked up once per table).
-  const own = `(m === undefined && !W[${i}])`;
+  // W[i]: the text holds whole reals under this member's key (looked up once per table);
+  // m: the members of this object marked as whole reals where they stand.
+  const unmarked = `(m === undefined || !m.has(${key}))`;
+  const own = `(!W[${i}] && ${unmarked})`;
   const text = `(typeof ${v} === "string" && (!D || ${v}.charCodeAt(0) !== ${STAND_IN}))`;
   // As `heldAsIs`: an integer no whole real can be, or a finite fraction, of unmarked members.
   const asIs =
-    `(m === undefined && typeof ${v} === "number" && (Number.isInteger(${v}) ? ` +
+    `(typeof ${v} === "number" && ${unmarked} && (Number.isInteger(${v}) ? ` +
     `Number.isSafeInteger(${v}) && !W[${i}] : Number.isFinite(${v})))`;
   switch (kind) {
     case Kind.text:
@@ -750,7 +757,7 @@ function quickCheck(kind: Kind, v: string, key: string, i: number): string | nul
     case Kind.real:
       return (
         `(${v} === null || (typeof ${v} === "number" && (Number.isInteger(${v}) ? ` +
-        `m === undefined && W[${i}] && R.get(${key}).has(${v}) : ` +
+        `W[${i}] && R.get(${key}).has(${v}) && ${unmarked} : ` +
         `Number.isFinite(${v}))))`
       );
     default:

@@ -1,5 +1,5 @@
 import { PageHeader } from '@/app/views/common/pageHeader';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAtomValue } from 'jotai';
 import { IonContent } from '@ionic/react';
 import { Application } from '@/core/application';
@@ -77,8 +77,18 @@ const row = (n: NotificationRes) => <NotificationCard n={n} />;
 
 const centred = (child: ReactNode) => <div className="notifications-centre">{child}</div>;
 
-/** The signed-in user's notifications, newest first; showing them marks them viewed. */
-export function NotificationScreen() {
+/** Runs `f` in a task after the next frame has been painted; the returned function cancels. */
+function afterPaint(f: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(f)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** The list and its states; the load starts when it is first drawn. */
+function NotificationList() {
   const state = useAtomValue(userNotificationProvider.atom, { store: rootStore });
   // A list answer may be no list at all: it shows an empty page, yet is marked like a list.
   const rows: readonly NotificationRes[] | undefined =
@@ -97,8 +107,14 @@ export function NotificationScreen() {
     if (state.loading) return;
     const list = state.data as readonly NotificationRes[] | null | undefined;
     if (list?.length === 0) return;
-    markViewed(list ?? []);
+    // The first cards' frame is not kept waiting for the marks' requests.
+    return afterPaint(() => markViewed(list ?? []));
   }, [state]);
+
+  // The pull-to-refresh control is drawn after the first cards: it shows only when pulled.
+  const [pullable, setPullable] = useState(false);
+  const listShown = rows !== undefined && rows.length > 0;
+  useEffect(() => (listShown ? afterPaint(() => setPullable(true)) : undefined), [listShown]);
 
   let body: ReactNode;
   if (state.error !== undefined) body = centred(CommonUi.noResult());
@@ -108,7 +124,7 @@ export function NotificationScreen() {
     body = (
       <>
         {/* The spinner stays a fixed second, whenever the answer comes. */}
-        <ListRefresher onRefresh={refresh} holdMs={1000} />
+        {pullable && <ListRefresher onRefresh={refresh} holdMs={1000} />}
         <WindowedList
           className="notifications-list"
           data-testid="notifications-list"
@@ -121,10 +137,20 @@ export function NotificationScreen() {
     );
   }
 
+  return body;
+}
+
+/** The signed-in user's notifications, newest first; showing them marks them viewed. */
+export function NotificationScreen() {
+  // The page paints (with the loader) before the load starts and the list is set up.
+  const [started, setStarted] = useState(false);
+  useEffect(() => afterPaint(() => setStarted(true)), []);
   return (
     <>
       <PageHeader title={t('Notifications')} />
-      <IonContent data-testid="notifications-content">{body}</IonContent>
+      <IonContent data-testid="notifications-content">
+        {started ? <NotificationList /> : centred(ProgressDialog.buildLoading())}
+      </IonContent>
     </>
   );
 }
