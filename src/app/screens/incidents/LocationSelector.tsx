@@ -122,7 +122,6 @@ export function LocationSelector({
     <div className="location-selector" data-testid="location-selector">
       {communities.length > 0 && (
         <>
-          <div className="incident-heading incident-heading-grey">{t('Search Location')}</div>
           <div className="incident-field">
             <FormBuilderSearchableDropdownC<LocGeo, FieldValues>
               name="Location"
