@@ -52,3 +52,19 @@ export const setLauncherOpenable = (page: Page, openable: boolean) =>
   page.evaluate((o) => {
     (window.__testHook!.fakes.launcher as Recorded['launcher']).openable = o;
   }, openable);
+
+/** Chromium's own fake microphone (a tone), granted without a prompt. */
+export const fakeMicrophone = {
+  permissions: ['microphone'],
+  launchOptions: {
+    executablePath: process.env['CHROMIUM_PATH'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  },
+};

@@ -1,23 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { fakeMicrophone } from './deviceFakes';
 
-const root = process.getuid?.() === 0;
-
-// Chromium's own fake microphone (a tone), granted without a prompt.
-test.use({
-  permissions: ['microphone'],
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-      ...(root ? ['--no-sandbox'] : []),
-    ],
-  },
-});
+test.use(fakeMicrophone);
 
 const top = (page: Page) => page.locator('ion-nav > .ion-page').last();
 const pathname = (page: Page) => new URL(page.url()).pathname;

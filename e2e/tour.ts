@@ -1,7 +1,7 @@
 // The walk through the app's screens and states that the screenshot tour pictures and the
 // accessibility test checks: each step hands the screen as it stands to a visitor.
 import type { BrowserContext, Page } from '@playwright/test';
-import { queuePick } from './deviceFakes';
+import { fakeMicrophone, queuePick } from './deviceFakes';
 import { openFromMenu, signIn, top, field, pathname } from './session';
 import { openTab, summaryOf } from './paymentsHelpers';
 import { expect, showPage, type SandboxControl } from './fixtures';
@@ -27,18 +27,7 @@ function walk(title: string, run: Walk['run']) {
 export const tourUse = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 1,
-  permissions: ['microphone'],
-  launchOptions: {
-    executablePath: process.env['CHROMIUM_PATH'],
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  },
+  ...fakeMicrophone,
 };
 
 /** Scrolls the shown page to its end. */
