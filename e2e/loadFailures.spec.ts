@@ -135,7 +135,10 @@ for (const c of cases) {
     await expect(failed.getByTestId('load-retry')).toBeVisible();
     await expect(top(page).getByText('No results found')).toHaveCount(0);
     await expect(c.loaded(page)).toHaveCount(0);
-    if (process.env['SHOTS']) await page.screenshot({ path: info.outputPath('failed.png') });
+    if (process.env['SHOTS']) {
+      await failed.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: info.outputPath('failed.png') });
+    }
 
     await page.request.post(`${sb.origin}/__scenario`, { data: { op: c.op, reset: true } });
     await failed.getByTestId('load-retry').click();

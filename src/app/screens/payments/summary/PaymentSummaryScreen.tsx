@@ -139,6 +139,7 @@ function SavedCards({ disabled }: { disabled: boolean }) {
       state={state}
       onRetry={() => void getUserPaymentMethodsProvider.refresh()}
       compact
+      around={(failure) => <div className="pay-load-failed">{failure}</div>}
       loading={() => <div className="pay-centre-small">{ProgressDialog.buildLoading()}</div>}
       data={(res) =>
         res.data.length === 0 ? (
