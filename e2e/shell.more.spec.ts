@@ -135,11 +135,12 @@ test.describe('notifications', () => {
     await expect(cards(page)).toHaveCount(0);
   });
 
-  test('a failed load shows the no-result view and then the message', async ({ page, sb }) => {
+  test('a failed load says so with a Retry, and then the message', async ({ page, sb }) => {
     await signedIn(page);
     await sb.fail(ops.notifications, { drop: true });
     await top(page).getByTestId('bell').click();
-    await expect(top(page).getByText('No results found')).toBeVisible();
+    await expect(top(page).getByTestId('load-failed')).toContainText('Could not load');
+    await expect(top(page).getByText('No results found')).toHaveCount(0);
     await expect(snackBar(page)).toHaveJSProperty(
       'message',
       'Something went wrong, please try again later.',

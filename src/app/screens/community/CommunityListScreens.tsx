@@ -10,6 +10,7 @@ import { OrvantaException } from '@/core/utils/orvantaException';
 import { Utils } from '@/core/utils/utils';
 import { CommonUi } from '@/core/view/commonUi';
 import { WindowedList } from '@/core/view/list';
+import { LoadStateView } from '@/core/view/loadState';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import type { Community, GetCommunityResult } from '@/models/GetCommunityResult';
 import type { AsyncProvider } from '@/provider/asyncProvider';
@@ -97,44 +98,47 @@ function CommunityList({
 }) {
   const { state, gaveUp, retry } = useListAnswer(provider, kind);
   useEffect(() => void preloadCommunityDetails(), []);
-  const body = state.when<JSX.Element>({
-    loading: () => <Centre>{ProgressDialog.buildLoading()}</Centre>,
-    error: () => <Centre>{CommonUi.noResult()}</Centre>,
-    data: (res) => {
-      const rows = res.rootObjects;
-      if (rows.length === 0) {
+  const body = (
+    <LoadStateView
+      state={state}
+      onRetry={retry}
+      loading={() => <Centre>{ProgressDialog.buildLoading()}</Centre>}
+      data={(res) => {
+        const rows = res.rootObjects;
+        if (rows.length === 0) {
+          return (
+            <Centre>
+              {CommonUi.noResult()}
+              {gaveUp && CommonUi.elevatedButton(retry, t('Retry'))}
+            </Centre>
+          );
+        }
+        const ratio = kind === 'sales' ? 1.6 : kind === 'leasing' ? 1.56 : 2.0;
         return (
-          <Centre>
-            {CommonUi.noResult()}
-            {gaveUp && CommonUi.elevatedButton(retry, t('Retry'))}
-          </Centre>
+          <WindowedList<Community>
+            items={rows}
+            itemKey={(c, i) => `${c.id ?? 'c'}-${i}`}
+            renderItem={(c) =>
+              kind === 'malls' ? (
+                <MallsItem community={c} />
+              ) : (
+                <SalesCommunityItem community={c} kind={kind === 'sales' ? 'Sales' : 'Lease'} />
+              )
+            }
+            header={header}
+            tabletGrid={{ columns: 2, aspectRatio: ratio }}
+            footer={
+              gaveUp ? (
+                <div className="community-retry">{CommonUi.elevatedButton(retry, t('Retry'))}</div>
+              ) : undefined
+            }
+            className="community-list"
+            data-testid="community-list"
+          />
         );
-      }
-      const ratio = kind === 'sales' ? 1.6 : kind === 'leasing' ? 1.56 : 2.0;
-      return (
-        <WindowedList<Community>
-          items={rows}
-          itemKey={(c, i) => `${c.id ?? 'c'}-${i}`}
-          renderItem={(c) =>
-            kind === 'malls' ? (
-              <MallsItem community={c} />
-            ) : (
-              <SalesCommunityItem community={c} kind={kind === 'sales' ? 'Sales' : 'Lease'} />
-            )
-          }
-          header={header}
-          tabletGrid={{ columns: 2, aspectRatio: ratio }}
-          footer={
-            gaveUp ? (
-              <div className="community-retry">{CommonUi.elevatedButton(retry, t('Retry'))}</div>
-            ) : undefined
-          }
-          className="community-list"
-          data-testid="community-list"
-        />
-      );
-    },
-  });
+      }}
+    />
+  );
   const listed = !state.loading && state.error === undefined && !!state.data?.rootObjects.length;
   return (
     <>

@@ -10,6 +10,7 @@ import { Utils } from '@/core/utils/utils';
 import { ActionGuard } from '@/core/view/actionGuard';
 import { CommonUi } from '@/core/view/commonUi';
 import { ListRefresher, WindowedList } from '@/core/view/list';
+import { LoadFailed } from '@/core/view/loadState';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import { ServerText } from '@/core/view/serverText';
 import type { NotificationRes } from '@/models/NotificationRes';
@@ -117,7 +118,7 @@ function NotificationList() {
   useEffect(() => (listShown ? afterPaint(() => setPullable(true)) : undefined), [listShown]);
 
   let body: ReactNode;
-  if (state.error !== undefined) body = centred(CommonUi.noResult());
+  if (state.error !== undefined) body = centred(<LoadFailed onRetry={() => void refresh()} />);
   else if (!rows) body = centred(ProgressDialog.buildLoading());
   else if (rows.length === 0 && state.data != null) body = centred(CommonUi.noResult());
   else {

@@ -19,6 +19,7 @@ import { IonItemOption } from '@/core/view/ion/IonItemOption';
 import { IonItemOptions } from '@/core/view/ion/IonItemOptions';
 import { IonItemSliding } from '@/core/view/ion/IonItemSliding';
 import { endNotConfirmed } from '@/core/view/notConfirmed';
+import { LoadStateView } from '@/core/view/loadState';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import type { PaymentMethod } from '@/models/PaymentMethodsRes';
 import type { PaymentTransactionRes } from '@/models/PaymentTransactionRes';
@@ -237,10 +238,11 @@ export function PaymentMethodScreen({
     <>
       <PageHeader title={t('Payment Methods')} />
       <IonContent data-testid="payment-methods-screen">
-        {state.when({
-          loading: () => <div className="pay-centre">{ProgressDialog.buildLoading()}</div>,
-          error: () => <div className="pay-centre">{CommonUi.noResult()}</div>,
-          data: (res) =>
+        <LoadStateView
+          state={state}
+          onRetry={() => void getUserPaymentMethodsProvider.refresh()}
+          loading={() => <div className="pay-centre">{ProgressDialog.buildLoading()}</div>}
+          data={(res) =>
             res.data.length === 0 ? (
               <div className="pay-centre">{CommonUi.noResult()}</div>
             ) : (
@@ -254,8 +256,9 @@ export function PaymentMethodScreen({
                   />
                 ))}
               </div>
-            ),
-        })}
+            )
+          }
+        />
         <div slot="fixed" className="pay-fab-wrap">
           <button
             type="button"

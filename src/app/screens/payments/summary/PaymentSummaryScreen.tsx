@@ -11,6 +11,7 @@ import { rootStore } from '@/core/store';
 import { amountText, amountValue, filsOf } from '@/core/utils/amount';
 import { ActionGuard, useActionGuard } from '@/core/view/actionGuard';
 import { CommonUi } from '@/core/view/commonUi';
+import { LoadStateView } from '@/core/view/loadState';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import { Payment } from '@/models/PaymentsRes';
 import { getUserPaymentMethodsProvider } from '@/provider/getUserPaymentMethodsProvider';
@@ -133,41 +134,47 @@ function SavedCards({ disabled }: { disabled: boolean }) {
   const state = useAtomValue(getUserPaymentMethodsProvider.atom, { store: rootStore });
   const [chosen, setChosen] = useAtom(selectedPaymentMethodProvider, { store: rootStore });
   const { guard } = useActionGuard();
-  return state.when({
-    loading: () => <div className="pay-centre-small">{ProgressDialog.buildLoading()}</div>,
-    error: () => CommonUi.noResult(),
-    data: (res) =>
-      res.data.length === 0 ? (
-        <div className="pay-centre-small">
-          {CommonUi.noResult()}
-          <button
-            type="button"
-            className="pay-outline-btn"
-            disabled={disabled}
-            onClick={guard(
-              () => void Application.navigatePush(PaymentMethodRoute({ onSelected: () => {} })),
-            )}
-          >
-            {t('AddPaymentMethod')}
-          </button>
-        </div>
-      ) : (
-        <div className="pay-cards" data-testid="saved-cards">
-          {res.data.map((card, i) => (
-            <CreditCardWidget
-              key={card.userPaymentMethodId ?? i}
-              cardName={card.cardName}
-              isSelected={chosen !== null && card.userPaymentMethodId === chosen}
-              onChanged={
-                disabled
-                  ? null
-                  : (selected) => setChosen(selected ? (card.userPaymentMethodId ?? null) : null)
-              }
-            />
-          ))}
-        </div>
-      ),
-  });
+  return (
+    <LoadStateView
+      state={state}
+      onRetry={() => void getUserPaymentMethodsProvider.refresh()}
+      compact
+      around={(failure) => <div className="pay-load-failed">{failure}</div>}
+      loading={() => <div className="pay-centre-small">{ProgressDialog.buildLoading()}</div>}
+      data={(res) =>
+        res.data.length === 0 ? (
+          <div className="pay-centre-small">
+            {CommonUi.noResult()}
+            <button
+              type="button"
+              className="pay-outline-btn"
+              disabled={disabled}
+              onClick={guard(
+                () => void Application.navigatePush(PaymentMethodRoute({ onSelected: () => {} })),
+              )}
+            >
+              {t('AddPaymentMethod')}
+            </button>
+          </div>
+        ) : (
+          <div className="pay-cards" data-testid="saved-cards">
+            {res.data.map((card, i) => (
+              <CreditCardWidget
+                key={card.userPaymentMethodId ?? i}
+                cardName={card.cardName}
+                isSelected={chosen !== null && card.userPaymentMethodId === chosen}
+                onChanged={
+                  disabled
+                    ? null
+                    : (selected) => setChosen(selected ? (card.userPaymentMethodId ?? null) : null)
+                }
+              />
+            ))}
+          </div>
+        )
+      }
+    />
+  );
 }
 
 /** The checkout of one or more dues: the total, partial amounts, and the two ways to pay. */

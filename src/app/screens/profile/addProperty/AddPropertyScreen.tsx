@@ -10,6 +10,7 @@ import { CommonUi } from '@/core/view/commonUi';
 import { FormBuilderTextField } from '@/core/view/fields/FormBuilderTextField';
 import { required } from '@/core/view/fields/validators';
 import { endNotConfirmed } from '@/core/view/notConfirmed';
+import { LoadStateView } from '@/core/view/loadState';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import type { UserProfile } from '@/models/User';
 import {
@@ -34,14 +35,13 @@ type Values = { PropertyCode?: string };
  * asks for. What was uploaded belongs to this visit: a new visit starts with nothing uploaded.
  */
 export function AddPropertyScreen({ profile }: { profile: UserProfile }): JSX.Element {
-  const state = useLoaded(
-    getAttachmentsModuleDocumentProvider(
-      new AttachmentsModuleInput(
-        ProfileTypeId.owner,
-        Session.allAttachmentsModels?.get('UserPropertyDetails') ?? null,
-      ),
+  const kindsProvider = getAttachmentsModuleDocumentProvider(
+    new AttachmentsModuleInput(
+      ProfileTypeId.owner,
+      Session.allAttachmentsModels?.get('UserPropertyDetails') ?? null,
     ),
   );
+  const state = useLoaded(kindsProvider);
   const [uploaded, setUploaded] = useState<Uploaded>(new Map());
   const form = useForm<Values>({ mode: 'onTouched' });
   const kinds = state.when({ data: (res) => res.data, loading: () => null, error: () => null });
@@ -99,10 +99,12 @@ export function AddPropertyScreen({ profile }: { profile: UserProfile }): JSX.El
             {t('UploadownershipMsg')}
             <span className="add-property-star">*</span>
           </div>
-          {state.when({
-            loading: () => ProgressDialog.buildLoading(),
-            error: () => CommonUi.noResult(),
-            data: (res) => (
+          <LoadStateView
+            state={state}
+            onRetry={() => void kindsProvider.refresh()}
+            compact
+            loading={() => ProgressDialog.buildLoading()}
+            data={(res) => (
               <div className="upload-rows">
                 {res.data.map((kind, i) => {
                   const id = kind.moduleDocumentTypeId ?? 0;
@@ -124,8 +126,8 @@ export function AddPropertyScreen({ profile }: { profile: UserProfile }): JSX.El
                   );
                 })}
               </div>
-            ),
-          })}
+            )}
+          />
           <div className="create-spacer" />
           {CommonUi.elevatedButton(
             () => {

@@ -6,6 +6,7 @@ import { ProfileTypeId } from '@/core/managers/profileManager';
 import { Utils } from '@/core/utils/utils';
 import { CommonUi } from '@/core/view/commonUi';
 import { ListRefresher, WindowedList } from '@/core/view/list';
+import { LoadStateView } from '@/core/view/loadState';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import { isMarkedReal } from '@/models/core/json';
 import type { Datum } from '@/models/UserPdcRes';
@@ -67,23 +68,27 @@ const centred = (child: ReactNode) => <div className="cheques-centre">{child}</d
 /** The post-dated cheques the back office holds for the user's tenant profile. */
 export function PDCChequesScreen(): JSX.Element {
   const state = useLoaded(chequesOf());
-  const body = state.when({
-    loading: () => centred(ProgressDialog.buildLoading()),
-    error: () => centred(CommonUi.noResult()),
-    data: (res) =>
-      res.data.length === 0 ? (
-        centred(CommonUi.noResult())
-      ) : (
-        <WindowedList
-          className="cheques-list"
-          data-testid="cheques-list"
-          items={res.data}
-          renderItem={(c) => <ChequeCard cheque={c} />}
-          gap={12}
-          estimatedRowHeight={300}
-        />
-      ),
-  });
+  const body = (
+    <LoadStateView
+      state={state}
+      onRetry={() => void reload()}
+      loading={() => centred(ProgressDialog.buildLoading())}
+      data={(res) =>
+        res.data.length === 0 ? (
+          centred(CommonUi.noResult())
+        ) : (
+          <WindowedList
+            className="cheques-list"
+            data-testid="cheques-list"
+            items={res.data}
+            renderItem={(c) => <ChequeCard cheque={c} />}
+            gap={12}
+            estimatedRowHeight={300}
+          />
+        )
+      }
+    />
+  );
   return (
     <>
       <PageHeader title={t('PDC Cheques')} />

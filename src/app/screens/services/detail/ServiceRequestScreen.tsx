@@ -9,6 +9,7 @@ import { Utils } from '@/core/utils/utils';
 import { CommonUi } from '@/core/view/commonUi';
 import { endNotConfirmed } from '@/core/view/notConfirmed';
 import { ElevatedButton, TextButton } from '@/core/view/commonViews';
+import { LoadStateView } from '@/core/view/loadState';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import type { Datum } from '@/models/FetchServiceRequestFieldsRes';
 import type { ServiceRequest } from '@/models/ServiceRequestsRes';
@@ -178,24 +179,27 @@ function Outputs({ ticket, isWorkflow }: { ticket: number; isWorkflow: boolean }
 function Thread({ request }: { request: ServiceRequest }) {
   const ticket = request.ticketNumber ?? 0;
   const state = useAtomValue(serviceMessagesProvider(ticket).atom, { store: rootStore });
-  return state.when({
-    loading: () => <div className="services-centre">{ProgressDialog.buildLoading()}</div>,
-    error: () => <div className="services-centre">{CommonUi.noResult()}</div>,
-    data: (res) => (
-      <>
-        {res.data.length === 0 ? (
-          CommonUi.noResult()
-        ) : (
-          <div className="message-thread" data-testid="thread">
-            {byId(res.data).map((m, i) => (
-              <MessageWidget key={`${m.id ?? 'm'}-${i}`} message={m} />
-            ))}
-          </div>
-        )}
-        <MessageInputWidget request={request} />
-      </>
-    ),
-  });
+  return (
+    <LoadStateView
+      state={state}
+      onRetry={() => void serviceMessagesProvider.refresh(ticket)}
+      loading={() => <div className="services-centre">{ProgressDialog.buildLoading()}</div>}
+      data={(res) => (
+        <>
+          {res.data.length === 0 ? (
+            CommonUi.noResult()
+          ) : (
+            <div className="message-thread" data-testid="thread">
+              {byId(res.data).map((m, i) => (
+                <MessageWidget key={`${m.id ?? 'm'}-${i}`} message={m} />
+              ))}
+            </div>
+          )}
+          <MessageInputWidget request={request} />
+        </>
+      )}
+    />
+  );
 }
 
 /** One request: its card, Cancel, the values sent, the outputs and the message thread. */

@@ -8,6 +8,7 @@ import { Utils } from '@/core/utils/utils';
 import { CommonUi } from '@/core/view/commonUi';
 import { ElevatedButton } from '@/core/view/commonViews';
 import { SafeHtml, type TagRule } from '@/core/view/html';
+import { LoadStateView } from '@/core/view/loadState';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import type { ServiceTemplateParameter } from '@/models/ServiceTemplateRes';
 import { fetchServiceTemplateParametersProvider } from '@/provider/fetchServiceTemplateParametersProvider';
@@ -70,10 +71,11 @@ export function SOPScreen({ input }: { input: ServiceTemplateParametersInput }):
     <>
       <PageHeader title={t('Standardoperatingprocedure')} />
       <IonContent className="sop-page" data-testid="sop-page">
-        {state.when({
-          loading: () => ProgressDialog.buildLoading(),
-          error: () => <div className="services-centre">{CommonUi.noResult()}</div>,
-          data: (res) =>
+        <LoadStateView
+          state={state}
+          onRetry={() => void fetchServiceTemplateParametersProvider.refresh(input)}
+          loading={() => ProgressDialog.buildLoading()}
+          data={(res) =>
             res.serviceTemplateParameters.length === 0 ? (
               <div className="services-centre">{CommonUi.noResult()}</div>
             ) : (
@@ -82,8 +84,9 @@ export function SOPScreen({ input }: { input: ServiceTemplateParametersInput }):
                   <Block key={i} p={p} />
                 ))}
               </div>
-            ),
-        })}
+            )
+          }
+        />
       </IonContent>
     </>
   );

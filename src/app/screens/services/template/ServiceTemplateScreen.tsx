@@ -13,6 +13,7 @@ import { Utils } from '@/core/utils/utils';
 import { asset } from '@/core/view/assets';
 import { CommonUi } from '@/core/view/commonUi';
 import { ElevatedButton } from '@/core/view/commonViews';
+import { LoadStateView } from '@/core/view/loadState';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import type { ServiceTemplateRes } from '@/models/ServiceTemplateRes';
 import { fetchServiceTemplateParametersProvider } from '@/provider/fetchServiceTemplateParametersProvider';
@@ -122,11 +123,12 @@ export function ServiceTemplateScreen({
         data-testid="service-template"
         onIonScroll={(e) => rootStore.set(scrollP, e.detail.scrollTop > 1000)}
       >
-        {state.when({
-          loading: () => ProgressDialog.buildLoading(),
-          error: () => <div className="services-centre">{CommonUi.noResult()}</div>,
-          data: (res) => <LoadedForm res={res} input={input} />,
-        })}
+        <LoadStateView
+          state={state}
+          onRetry={() => void provider.refresh()}
+          loading={() => ProgressDialog.buildLoading()}
+          data={(res) => <LoadedForm res={res} input={input} />}
+        />
         <ScrollTop content={content} />
       </IonContent>
     </>
