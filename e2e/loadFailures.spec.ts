@@ -11,6 +11,8 @@ const notifications = 'PYX/NotificationsAPI.svc/getUserNotifications';
 const thread = 'PYX/PYXMessagesAPI.svc/bootByTicketNumber';
 const template = 'PYX/PYXServiceRequestsAPI.svc/FetchServiceTemplateParameters';
 const cards = 'PYX/PYXPaymentMethodsAPI.svc/GetUserPaymentMethods';
+const catalogue = 'PYX/PYXLayoutAPI.svc/LoadAllServicesList';
+const news = 'News/NewsAPI.svc/GetNews';
 
 async function manageProfiles(page: Page) {
   await top(page).getByTestId('tab-my-profile-tab-screen').click();
@@ -117,6 +119,22 @@ const cases: Case[] = [
       await top(page).getByTestId('payment-methods').click();
     },
     loaded: (page) => top(page).getByTestId('saved-card').first(),
+  },
+  {
+    name: 'the services tab',
+    user: 'owner@example.com',
+    op: catalogue,
+    early: true,
+    open: (page) => top(page).getByTestId('tab-services-tab-screen').click(),
+    loaded: (page) => top(page).locator('.expansion-header').first(),
+  },
+  {
+    name: 'news',
+    user: 'owner@example.com',
+    op: news,
+    early: true,
+    open: (page) => openFromMenu(page, 'News'),
+    loaded: (page) => top(page).getByTestId('news-list'),
   },
 ];
 

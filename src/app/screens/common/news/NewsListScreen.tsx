@@ -8,6 +8,7 @@ import { rootStore } from '@/core/store';
 import { Log } from '@/core/utils/log';
 import { Utils } from '@/core/utils/utils';
 import { CommonUi } from '@/core/view/commonUi';
+import { LoadFailed } from '@/core/view/loadState';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import { newsNotifierProvider, type NewsState } from '@/provider/newsProviders';
 import { MainNewsCard, NewsCard } from './newsViews';
@@ -21,9 +22,18 @@ export function atEnd(el: { scrollTop: number; clientHeight: number; scrollHeigh
   return el.scrollHeight > el.clientHeight && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 }
 
-function NewsList({ news }: { news: NewsState }) {
+function NewsList({ news, failed }: { news: NewsState; failed: boolean }) {
   if (news.items.length === 0 && !news.isLoading) {
-    return <div className="news-centre">{CommonUi.noResult()}</div>;
+    // A first page that failed is not an empty list.
+    return (
+      <div className="news-centre">
+        {failed ? (
+          <LoadFailed onRetry={() => newsNotifierProvider.notifier().getNews()} />
+        ) : (
+          CommonUi.noResult()
+        )}
+      </div>
+    );
   }
   return (
     <>
@@ -72,7 +82,7 @@ export function NewsListScreen() {
         {state.when({
           loading: () => ProgressDialog.buildLoading(),
           onError: () => {},
-          data: (news) => <NewsList news={news} />,
+          data: (news) => <NewsList news={news} failed={state.error !== undefined} />,
         })}
       </IonContent>
     </>

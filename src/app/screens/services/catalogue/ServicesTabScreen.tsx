@@ -9,7 +9,7 @@ import { ProfileManager } from '@/core/managers/profileManager';
 import { Session } from '@/core/managers/session';
 import { rootStore } from '@/core/store';
 import { useActionGuard } from '@/core/view/actionGuard';
-import { CommonUi } from '@/core/view/commonUi';
+import { LoadFailed } from '@/core/view/loadState';
 import { ListRefresher } from '@/core/view/list';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import type { AllServicesRes } from '@/models/AllServicesRes';
@@ -76,7 +76,9 @@ function Catalogue(): JSX.Element {
     error: () => (
       <>
         <ListRefresher onRefresh={refresh} holdMs={1000} />
-        <div className="services-centre">{CommonUi.noResult()}</div>
+        <div className="services-centre">
+          <LoadFailed onRetry={refresh} />
+        </div>
       </>
     ),
     data: (res) => (
