@@ -307,7 +307,8 @@ test("Ionic's back event and a page's back button pop; pop closes a dialog first
   await shows(app, 'ContactUsRoute');
   expect(await stack(app)).toEqual(['SplashRoute', 'MeetingRoute', 'FaqRoute', 'ContactUsRoute']);
 
-  // What Ionic dispatches for the hardware back button: every handler registers, the highest runs.
+  // What Ionic dispatches for the hardware back button: every handler registers, the highest
+  // runs, and one that passes calls the next.
   await app.evaluate(() => {
     const handlers: { p: number; h: (next: () => void) => unknown }[] = [];
     document.dispatchEvent(
@@ -317,7 +318,9 @@ test("Ionic's back event and a page's back button pop; pop closes a dialog first
         },
       }),
     );
-    handlers.sort((a, b) => b.p - a.p)[0]?.h(() => {});
+    handlers.sort((a, b) => b.p - a.p);
+    const run = (i: number): unknown => handlers[i]?.h(() => run(i + 1));
+    run(0);
   });
   await shows(app, 'FaqRoute');
   expect(await stack(app)).toEqual(['SplashRoute', 'MeetingRoute', 'FaqRoute']);
