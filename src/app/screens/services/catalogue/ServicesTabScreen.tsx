@@ -9,7 +9,7 @@ import { ProfileManager } from '@/core/managers/profileManager';
 import { Session } from '@/core/managers/session';
 import { rootStore } from '@/core/store';
 import { useActionGuard } from '@/core/view/actionGuard';
-import { LoadFailed } from '@/core/view/loadState';
+import { LoadStateView } from '@/core/view/loadState';
 import { ListRefresher } from '@/core/view/list';
 import { ProgressDialog } from '@/core/view/progressDialog';
 import type { AllServicesRes } from '@/models/AllServicesRes';
@@ -71,23 +71,25 @@ function ServicesTabed({ res }: { res: AllServicesRes }): JSX.Element {
 
 function Catalogue(): JSX.Element {
   const state = useAtomValue(allServicesTypesProvider.atom, { store: rootStore });
-  return state.when({
-    loading: () => ProgressDialog.buildLoading(),
-    error: () => (
-      <>
-        <ListRefresher onRefresh={refresh} holdMs={1000} />
-        <div className="services-centre">
-          <LoadFailed onRetry={refresh} />
-        </div>
-      </>
-    ),
-    data: (res) => (
-      <>
-        <ListRefresher onRefresh={refresh} holdMs={5000} />
-        <ServicesTabed res={res} />
-      </>
-    ),
-  });
+  return (
+    <LoadStateView
+      state={state}
+      onRetry={refresh}
+      loading={() => ProgressDialog.buildLoading()}
+      around={(failure) => (
+        <>
+          <ListRefresher onRefresh={refresh} holdMs={1000} />
+          {failure}
+        </>
+      )}
+      data={(res) => (
+        <>
+          <ListRefresher onRefresh={refresh} holdMs={5000} />
+          <ServicesTabed res={res} />
+        </>
+      )}
+    />
+  );
 }
 
 /** The Services tab: the catalogue by tabs and header groups, behind the "Services" flag. */
