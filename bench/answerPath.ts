@@ -1,9 +1,9 @@
-// The whole answer path of a successful post, as WebApi runs it: the raw answer, the firewall
-// check, the record decoded from the text, the envelope read. Timed beside JSON.parse of the
+// The whole answer path of a successful post, as WebApi runs it: the raw answer, the record
+// decoded from the text with the firewall check on the parsed top, the envelope read. Timed beside JSON.parse of the
 // same text; runs in Node and, bundled, in Chromium.
 import type { AxiosResponse } from 'axios';
-import { firewallAnswer, toRawAnswer } from '@/core/api/rawAnswer';
-import { decode, type Codec } from '@/models/core';
+import { isFirewallTop, toRawAnswer } from '@/core/api/rawAnswer';
+import { decodeUnless, type Codec } from '@/models/core';
 import { PaymentsRes } from '@/models/PaymentsRes';
 import { ServiceTemplateRes } from '@/models/ServiceTemplateRes';
 
@@ -19,8 +19,9 @@ export function answerPath(text: string, codec: Codec<unknown>): unknown {
     headers: { 'content-type': 'application/json' },
     config: { baseURL: '/PYX/', url: 'Op', method: 'post', data: '{}' },
   } as unknown as AxiosResponse);
-  if (firewallAnswer(raw)) throw new Error('firewall answer');
-  const record = decode(raw.text, codec) as { success?: unknown };
+  const read = decodeUnless(raw.text, codec, isFirewallTop);
+  if ('refused' in read) throw new Error('firewall answer');
+  const record = read.record as { success?: unknown };
   if (record.success !== true) throw new Error('no success');
   return record;
 }

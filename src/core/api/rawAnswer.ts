@@ -81,8 +81,23 @@ export function toRawAnswer(res: AxiosResponse): RawAnswer {
 export function firewallAnswer(raw: RawAnswer): { message: unknown } | undefined {
   // 'Waf"' ends every "isWaf" key and is found faster than the whole name in a large text.
   if (!raw.text.includes('Waf"')) return undefined;
+  return isFirewallTop(raw.data) ? { message: firewallMessage(raw) } : undefined;
+}
+
+/** True for a parsed answer with an "isWaf" entry other than null: the firewall's. */
+export function isFirewallTop(tree: unknown): boolean {
+  return (
+    typeof tree === 'object' &&
+    tree !== null &&
+    !Array.isArray(tree) &&
+    (tree as Record<string, unknown>)['isWaf'] != null
+  );
+}
+
+/** The "Message" of a firewall's answer, as the body holds it. */
+export function firewallMessage(raw: RawAnswer): unknown {
   const data = raw.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-  const obj = data as Record<string, unknown>;
-  return obj['isWaf'] != null ? { message: obj['Message'] } : undefined;
+  return typeof data === 'object' && data !== null
+    ? (data as Record<string, unknown>)['Message']
+    : undefined;
 }

@@ -4,8 +4,14 @@ import { network } from '@/core/platform/network';
 import { Log } from '@/core/utils/log';
 import { StringUtils } from '@/core/utils/stringUtils';
 import { CommonUi } from '@/core/view/commonUi';
-import { decode, encode, type AnswerReader } from '@/models/core';
-import { firewallAnswer, toRawAnswer, type RawAnswer } from './rawAnswer';
+import { decode, decodeUnless, encode, type AnswerReader } from '@/models/core';
+import {
+  firewallAnswer,
+  firewallMessage,
+  isFirewallTop,
+  toRawAnswer,
+  type RawAnswer,
+} from './rawAnswer';
 import { report, reportMessage } from './report';
 import { isSafeToRepeat, mayHaveArrived } from './repeatable';
 import { installChain, type ChainMember } from './interceptors/chain';
@@ -93,6 +99,23 @@ function getClient(base: string, options: ClientOptions = {}): ApiClient {
 
 function runParse<R>(parse: Parse<R>, raw: RawAnswer): R {
   return typeof parse === 'function' ? parse(raw) : decode(raw.text, parse);
+}
+
+/**
+ * A posted answer's record, or the firewall's answer. A record is decoded from the text and
+ * the firewall test looks at the tree that decoding parses, so a large answer is not
+ * searched for it first.
+ */
+function readPosted<R>(
+  parse: Parse<R>,
+  raw: RawAnswer,
+): { record: R } | { firewall: { message: unknown } } {
+  if (typeof parse === 'function') {
+    const firewall = firewallAnswer(raw);
+    return firewall ? { firewall } : { record: parse(raw) };
+  }
+  const read = decodeUnless(raw.text, parse, isFirewallTop);
+  return 'refused' in read ? { firewall: { message: firewallMessage(raw) } } : read;
 }
 
 function translated(
@@ -199,13 +222,13 @@ async function call<R>(
       else handleError(raw, onError);
       return raw;
     }
-    const firewall = kind === 'post' ? firewallAnswer(raw) : undefined;
-    if (firewall) {
-      const m = firewall.message;
+    const read = kind === 'post' ? readPosted(parse, raw) : { record: runParse(parse, raw) };
+    if ('firewall' in read) {
+      const m = read.firewall.message;
       onError?.(typeof m === 'string' ? m : translated('somthingWrong'));
       return raw;
     }
-    const record = runParse(parse, raw);
+    const { record } = read;
     if (!checkSuccess) {
       onSuccess?.(record);
       return raw;

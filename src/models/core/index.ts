@@ -89,19 +89,39 @@ export type AnswerReader<T> = { readonly name: string; fromJson(value: unknown):
 
 /** Decodes an answer's raw text through a record, keeping each number's written form. */
 export function decode<T>(text: string, codec: AnswerReader<T>): T {
+  return (decodeUnless(text, codec, () => false) as { record: T }).record;
+}
+
+/**
+ * As `decode`, but the parsed answer is first shown to `refuse` (the top of the tree: its
+ * members are the text's, though a number may be a stand-in string); when it refuses, no
+ * record is read. Spares a second look at a large text for what its top holds.
+ */
+export function decodeUnless<T>(
+  text: string,
+  codec: AnswerReader<T>,
+  refuse: (tree: unknown) => boolean,
+): { record: T } | { refused: true } {
   text = withoutBom(text);
+  const lossless = () => {
+    const tree = parseLossless(text, codec.name, true);
+    return refuse(tree) ? refused : { record: codec.fromJson(tree) };
+  };
   const fast = parseAnswer(text, codec.name);
-  if (fast === null) return codec.fromJson(parseLossless(text, codec.name, true));
+  if (fast === null) return lossless();
   const { tree, reals } = fast;
-  if (reals === null) return codec.fromJson(tree);
+  if (refuse(tree)) return refused;
+  if (reals === null) return { record: codec.fromJson(tree) };
   try {
-    return withReals(reals, () => codec.fromJson(tree));
+    return { record: withReals(reals, () => codec.fromJson(tree)) };
   } catch (e) {
     // A text decoded within this one: read both with stand-ins instead.
-    if (e === RESTART) return codec.fromJson(parseLossless(text, codec.name, true));
+    if (e === RESTART) return lossless();
     throw e;
   }
 }
+
+const refused = { refused: true } as const;
 
 /**
  * Parses raw text without a record (for the envelope check). The tree may hold stand-ins

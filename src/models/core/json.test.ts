@@ -153,10 +153,20 @@ describe('whole reals told by where they are written', () => {
     ],
     ['lists of numbers', '{"Lines":[{"A":[12.0,13,14.0]},{"A":[12,13.0]},{"A":null}]}', 'in place'],
     ['a run in one list', '{"Lines":[{"A":[1.0, 2.0,3,4.0 ,5]},{"A":[6,1.0]}]}', 'in place'],
+    [
+      'both kinds in the same rows',
+      '{"Lines":[{"N":1.0,"A":[2.0,3]},{"A":[2],"N":1},{"A":null,"N":1.0}]}',
+      'in place',
+    ],
     ['a list answer', '[{"N":1.0},{"N":1}]', 'in place'],
     ['a list in a list', '{"Lines":[{"A":[[1.0],2]}]}', 'stand-ins'],
     ['a look-alike in a string', '{"Lines":[{"A":"[1.0,2]"},{"N":1.0},{"N":1}]}', 'rewriting'],
     ['the key deeper than the rows', '{"Lines":[{"A":{"N":1}},{"N":1.0},{"N":1}]}', 'rewriting'],
+    [
+      'a list deeper than the rows',
+      '{"Lines":[{"A":[1.0]}],"B":{"C":{"D":{"E":[{"A":[2]}]}}}}',
+      'rewriting',
+    ],
     ['keys like indices', '{"Other":{"2":{"N":1.0},"1":{"N":1}},"N":1}', 'rewriting'],
     ['a key written twice', '{"Lines":[{"N":1.0,"N":1},{"N":1.0}]}', 'rewriting'],
   ])('%s', (_name, text, path) => {

@@ -380,9 +380,9 @@ function hexValue(text: string, at: number): number {
 /**
  * Where the whole numbers under one key are, should whole reals have to be told by where
  * they are written: the integer members as key position and value, and the members holding
- * a list as key position (both found by the key search), the whole reals as key position,
- * start and end (members) or key position, start, end and index (elements of a list of
- * numbers that is the member's value).
+ * a list as key position (both found by the key search), the whole reals as key position
+ * and value (members) or key position, value and index (elements of a list of numbers that
+ * is the member's value).
  */
 type Sites = { integers: number[]; lists: number[]; reals: number[]; elements: number[] };
 
@@ -451,7 +451,7 @@ class RealsFound {
       ) {
         this.rewrite.push(start, end);
       }
-    } else if (!this.element(start, end)) this.rewrite.push(start, end);
+    } else if (!this.element(start, end, value)) this.rewrite.push(start, end);
     return end;
   }
 
@@ -469,12 +469,12 @@ class RealsFound {
       this.lastSites = this.sites.get(key)!;
     }
     if (!this.lastValues!.has(value)) this.lastValues!.set(value, this.text.slice(start, end));
-    this.lastSites!.reals.push(keyAt, start, end);
+    this.lastSites!.reals.push(keyAt, value);
     return true;
   }
 
   /** A whole real in a list: told by where it is when the list holds only numbers. */
-  private element(start: number, end: number): boolean {
+  private element(start: number, end: number, value: number): boolean {
     const text = this.text;
     let commas = 0;
     let i = start - 1;
@@ -509,7 +509,7 @@ class RealsFound {
     if (key === null) return false;
     const sites = this.sitesOf(key);
     if (!sites) return false;
-    sites.elements.push(skipSpaceBack(text, colon - 1) - key.length, start, end, commas);
+    sites.elements.push(skipSpaceBack(text, colon - 1) - key.length, value, commas);
     return true;
   }
 }
@@ -669,94 +669,121 @@ function keyChoice(keys: Iterable<string>): string {
 const colon = '[ \\t\\n\\r]*:[ \\t\\n\\r]*';
 
 /**
- * The objects near the top of `tree` that hold `key`, in the order of the text: the answer
- * and the objects under it, two levels down, and the rows of the lists under any of them.
+ * Hands `take` the objects near the top of `tree` that hold each of `keys` with a number or
+ * a list (the key's index, the object, the value), in the order of the text: the answer and
+ * the objects under it, two levels down, and the rows of the lists under any of them.
  * JSON.parse keeps a text's member order (but for keys like "12", which come first; such
- * objects are not looked into). When they are as many as the text's members under the key,
- * they hold them all, and the i-th member in the text is the i-th object's.
+ * objects are not looked into). When they are as many as the text's members under a key,
+ * they hold them all, and the i-th member in the text is the i-th object's. False when
+ * `take` is, or the walk cannot be relied on. One walk for all keys: each row of a large
+ * answer is touched once.
  */
-function holdersOf(tree: unknown, key: string): object[] | null {
-  const holders: object[] = [];
-  const has = Object.prototype.hasOwnProperty;
+function eachHolder(
+  tree: unknown,
+  keys: readonly string[],
+  take: (key: number, holder: Record<string, unknown>, value: unknown) => boolean,
+): boolean {
+  const n = keys.length;
   const visit = (obj: Record<string, unknown>, depth: number): boolean => {
     for (const k in obj) {
       if (isDigit(k.charCodeAt(0))) return false;
-      if (k === key) holders.push(obj);
       const v = obj[k];
+      const j = keys.indexOf(k);
+      if (j !== -1 && !take(j, obj, v)) return false;
       if (typeof v !== 'object' || v === null) continue;
       if (Array.isArray(v)) {
-        for (const row of v) {
-          if (typeof row === 'object' && row !== null && has.call(row, key)) holders.push(row);
+        for (let r = 0; r < v.length; r++) {
+          const row = v[r] as Record<string, unknown>;
+          if (typeof row !== 'object' || row === null) continue;
+          for (let q = 0; q < n; q++) {
+            // Only numbers and lists are matched, and neither is inherited by a parsed
+            // object or list: one load, no own-property test.
+            const value = row[keys[q]!];
+            if ((typeof value === 'number' || Array.isArray(value)) && !take(q, row, value)) {
+              return false;
+            }
+          }
         }
       } else if (depth < 2 && !visit(v as Record<string, unknown>, depth + 1)) return false;
     }
     return true;
   };
-  if (typeof tree !== 'object' || tree === null) return null;
+  if (typeof tree !== 'object' || tree === null) return false;
   // A list answer: its rows, as for a list under a member.
-  return visit(Array.isArray(tree) ? { '': tree } : (tree as Record<string, unknown>), 0)
-    ? holders
-    : null;
+  return visit(Array.isArray(tree) ? { '': tree } : (tree as Record<string, unknown>), 0);
 }
 
-/** Index of `at` in the sorted `xs`, or -1. */
-function indexIn(xs: number[], at: number): number {
-  let lo = 0;
-  let hi = xs.length - 1;
-  while (lo <= hi) {
-    const mid = (lo + hi) >> 1;
-    const x = xs[mid]!;
-    if (x === at) return mid;
-    if (x < at) lo = mid + 1;
-    else hi = mid - 1;
+/** Where the matching of one key's holders with its sites stands. */
+type Matching = {
+  key: string;
+  sites: Sites;
+  byPlace: boolean;
+  /** The next integer (index into `integers`) and whole real (into `reals`). */
+  integer: number;
+  real: number;
+  /** The last list taken (index into `lists`) and the next element (into `elements`). */
+  list: number;
+  element: number;
+};
+
+/** Matches one holder of a key with the next of the key's sites; false on any mismatch. */
+function matchHolder(m: Matching, holder: Record<string, unknown>, v: unknown): boolean {
+  const { integers, reals, elements, lists } = m.sites;
+  if (m.byPlace && Number.isInteger(v)) {
+    // The text's integers and whole reals, both in the order written, side by side with
+    // the holders of whole numbers.
+    const r = m.real;
+    const i = m.integer;
+    if (r < reals.length && (i >= integers.length || reals[r]! < integers[i]!)) {
+      if (v !== reals[r + 1]) return false;
+      markReal(holder, m.key);
+      m.real += 2;
+    } else {
+      if (i >= integers.length || v !== integers[i + 1]) return false;
+      m.integer += 2;
+    }
+  } else if (elements.length > 0 && Array.isArray(v)) {
+    // The l-th list of the text is the l-th holder of a list; its elements come in order.
+    const l = ++m.list;
+    if (l >= lists.length) return false;
+    const at = lists[l]!;
+    let j = m.element;
+    for (; j < elements.length && elements[j] === at; j += 3) {
+      const index = elements[j + 2]!;
+      if (v[index] !== elements[j + 1]) return false;
+      markReal(v, index);
+    }
+    m.element = j;
   }
-  return -1;
+  return true;
 }
 
 /**
  * Marks the whole reals told by where they are written on their containers in `tree`; false
  * when the objects holding a key cannot be matched one to one with the text (nothing is then
- * relied on). The text's whole numbers under a key, integers and whole reals in the order
- * written, are the tree's whole numbers under it in the same order; its lists likewise.
+ * relied on: the caller drops the tree). The text's whole numbers under a key, integers and
+ * whole reals in the order written, are the tree's whole numbers under it in the same order;
+ * its lists likewise.
  */
-function markSites(tree: unknown, text: string, found: Found): boolean {
+function markSites(tree: unknown, found: Found): boolean {
+  const keys: string[] = [];
+  const matchings: Matching[] = [];
   for (const [key, sites] of found.sites) {
     const byPlace = found.byPlace.has(key);
-    const { integers, reals, elements, lists } = sites;
-    if (!byPlace && elements.length === 0) continue;
-    const holders = holdersOf(tree, key) as Record<string, unknown>[] | null;
-    if (holders === null) return false;
-    if (byPlace) {
-      const wholes = holders.filter((h) => Number.isInteger(h[key]));
-      if (wholes.length !== integers.length / 2 + reals.length / 3) return false;
-      // Both in the order written: walk them side by side.
-      let i = 0;
-      let r = 0;
-      for (const holder of wholes) {
-        const real = r < reals.length && (i >= integers.length || reals[r]! < integers[i]!);
-        const value = real
-          ? wholeRealValue(text.slice(reals[r + 1], reals[r + 2]))
-          : integers[i + 1]!;
-        if (holder[key] !== value) return false;
-        if (real) {
-          markReal(holder, key);
-          r += 3;
-        } else i += 2;
-      }
-    }
-    if (elements.length === 0) continue;
-    const withLists = holders.filter((h) => Array.isArray(h[key]));
-    if (withLists.length !== lists.length) return false;
-    for (let j = 0; j < elements.length; j += 4) {
-      const list = withLists[indexIn(lists, elements[j]!)]?.[key] as unknown[] | undefined;
-      const index = elements[j + 3]!;
-      if (list?.[index] !== wholeRealValue(text.slice(elements[j + 1], elements[j + 2]))) {
-        return false;
-      }
-      markReal(list, index);
-    }
+    if (!byPlace && sites.elements.length === 0) continue;
+    keys.push(key);
+    matchings.push({ key, sites, byPlace, integer: 0, real: 0, list: -1, element: 0 });
   }
-  return true;
+  if (keys.length === 0) return true;
+  if (!eachHolder(tree, keys, (q, holder, v) => matchHolder(matchings[q]!, holder, v)))
+    return false;
+  // Every site was matched: none of the text's is missing from the holders.
+  return matchings.every(
+    (m) =>
+      (!m.byPlace || (m.integer === m.sites.integers.length && m.real === m.sites.reals.length)) &&
+      (m.sites.elements.length === 0 ||
+        (m.list === m.sites.lists.length - 1 && m.element === m.sites.elements.length)),
+  );
 }
 
 /** The text with the literals at `spans` (start and end pairs, in order) as stand-ins. */
@@ -824,7 +851,7 @@ export function parseAnswer(
       return null;
     }
   }
-  if (!markSites(tree, text, found)) return null;
+  if (!markSites(tree, found)) return null;
   if (typeof tree === 'object' && tree !== null) {
     Object.defineProperty(tree, DECODED, { value: found.rewrite.length === 0 ? false : OWN });
   }
