@@ -17,6 +17,7 @@ async function open(page: import('@playwright/test').Page) {
       __longAt: number[];
       __frames: number[];
       __framesAt: number[];
+      __blocking: number[];
       __paintAfterAnswer?: number;
       __cardsAt?: number;
     };
@@ -24,17 +25,21 @@ async function open(page: import('@playwright/test').Page) {
     w.__longAt = [];
     w.__frames = [];
     w.__framesAt = [];
+    w.__blocking = [];
     new PerformanceObserver((l) => {
       for (const e of l.getEntries()) {
         w.__long.push(e.duration);
         w.__longAt.push(e.startTime + e.duration);
       }
     }).observe({ type: 'longtask' });
-    // Frames over 50 ms, their script and their style, layout and paint together.
+    // Frames over 50 ms, their script and their style, layout and paint together. A frame may
+    // hold several short tasks and the idle time between them: its blocking duration is what
+    // its tasks' parts over 50 ms add up to, so 0 when none is long.
     new PerformanceObserver((l) => {
       for (const e of l.getEntries()) {
         w.__frames.push(e.duration);
         w.__framesAt.push(e.startTime);
+        w.__blocking.push((e as PerformanceEntry & { blockingDuration: number }).blockingDuration);
       }
     }).observe({ type: 'long-animation-frame' });
     const look = () => {
@@ -105,9 +110,15 @@ test('1,000 notifications: long tasks at 4x CPU, opening and scrolling', async (
       all.filter((_, i) => ends[i]! > answer.responseEnd),
     ];
   });
-  const tapToCards = await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __framesAt: number[]; __cardsAt: number };
-    return w.__frames.filter((_, i) => w.__framesAt[i]! < w.__cardsAt);
+  const [tapToCards, blocking] = await page.evaluate(() => {
+    const w = window as unknown as {
+      __frames: number[];
+      __framesAt: number[];
+      __blocking: number[];
+      __cardsAt: number;
+    };
+    const before = (_: number, i: number) => w.__framesAt[i]! < w.__cardsAt;
+    return [w.__frames.filter(before), w.__blocking.filter(before)];
   });
   await top(page)
     .locator('ion-content')
@@ -125,7 +136,7 @@ test('1,000 notifications: long tasks at 4x CPU, opening and scrolling', async (
   const scrolled = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const ms = (l: number[]) => `[${l.map((d) => d.toFixed(0)).join(', ')}]`;
-  const text = `1,000 notifications at 4x CPU: long tasks opening the page ${ms(opened)} ms, after the answer ${ms(answered)} ms, scrolling ${ms(scrolled)} ms; frames over 50 ms from the tap to the first cards ${ms(tapToCards)} ms`;
+  const text = `1,000 notifications at 4x CPU: long tasks opening the page ${ms(opened)} ms, after the answer ${ms(answered)} ms, scrolling ${ms(scrolled)} ms; frames over 50 ms from the tap to the first cards ${ms(tapToCards)} ms, blocking ${ms(blocking)} ms`;
   info.annotations.push({ type: 'figure', description: text });
   console.log(text);
   expect(answered.length + scrolled.length).toBeGreaterThanOrEqual(0);

@@ -133,6 +133,8 @@ function NotificationList() {
           itemKey={rowKey}
           renderItem={row}
           gap={8}
+          // A one-line card and its gap: the first window then holds the cards that show.
+          estimatedRowHeight={104}
         />
       </>
     );
