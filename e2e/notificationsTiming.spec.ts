@@ -9,8 +9,15 @@ test.skip(!process.env['PERF'], 'set PERF=1 to measure');
 
 const thousand = () => manyNotifications(1000);
 
-/** Opens the list with long tasks watched; the time from the answer's last byte to the paint. */
+/**
+ * Opens the list with long tasks watched; the time from the answer's last byte to the paint.
+ * Nothing of the test runs in the page while it opens: a locator's checks or an evaluation
+ * would be tasks of their own among the page's, so the tap is a plain pointer event and the
+ * test waits before it looks.
+ */
 async function open(page: import('@playwright/test').Page) {
+  const bell = await top(page).getByTestId('bell').boundingBox();
+  if (!bell) throw new Error('no bell');
   await page.evaluate(() => {
     const w = window as unknown as {
       __long: number[];
@@ -61,7 +68,8 @@ async function open(page: import('@playwright/test').Page) {
     };
     requestAnimationFrame(look);
   });
-  await top(page).getByTestId('bell').click();
+  await page.mouse.click(bell.x + bell.width / 2, bell.y + bell.height / 2);
+  await page.waitForTimeout(4000);
   await expect.poll(() => pathname(page)).toBe('/notification-screen');
   await expect
     .poll(() =>
