@@ -35,7 +35,7 @@ import { any, truth } from './rules';
 
 export { RecordError } from './recordError';
 export type { Json, JsonObject } from './json';
-export { REALS, markReal, isMarkedReal } from './json';
+export { markReal, isMarkedReal } from './json';
 export { EnumValues } from './enumValues';
 export { memberNameOf } from './memberName';
 export {

@@ -4,40 +4,60 @@ import { RecordError } from './recordError';
 export type Json = string | number | boolean | null | Json[] | JsonObject;
 export type JsonObject = { [key: string]: Json };
 
-/**
+/*
  * Marks, on an object or array, the keys (or indices) whose whole-number value was written
  * as a real (`5.0`, `5e2`) and must be written back as one. JavaScript numbers do not keep
  * that difference, so containers carry it beside their values. The mark is not enumerable
  * (records compare equal in tests and spreads drop it): copy a record with its `copy`.
  */
-export const REALS: unique symbol = Symbol('reals');
 
-type Marked = { [REALS]?: Set<string | number> };
+// Lends its object to a subclass's constructor, so that the subclass's private field is put
+// on an object made elsewhere (a parsed tree's, a record).
+class Lender {
+  constructor(o: object) {
+    return o as Lender;
+  }
+}
+
+/**
+ * Holds the marks in a private field: it is not enumerable, spreads and tests do not see it,
+ * and it is added at the speed of an ordinary store (a defined property is several times
+ * slower, and a large answer may have thousands of marked containers).
+ */
+class Marks extends Lender {
+  #reals: Set<string | number>;
+  private constructor(o: object, marks: Set<string | number>) {
+    super(o);
+    this.#reals = marks;
+  }
+  static of(o: object): Set<string | number> | undefined {
+    return #reals in o ? (o as Marks).#reals : undefined;
+  }
+  static put(o: object, marks: Set<string | number>): void {
+    if (#reals in o) (o as Marks).#reals = marks;
+    else new Marks(o, marks);
+  }
+}
 
 /** Marks `key` of `container` as a whole-number real. */
 export function markReal(container: object, key: string | number): void {
-  const c = container as Marked;
-  if (c[REALS]) c[REALS].add(key);
-  else setReals(container, new Set([key]));
+  const marks = Marks.of(container);
+  if (marks) marks.add(key);
+  else Marks.put(container, new Set([key]));
 }
 
 /** Puts a set of marks on a container (replacing any). */
 export function setReals(container: object, marks: Set<string | number>): void {
-  Object.defineProperty(container, REALS, {
-    value: marks,
-    writable: true,
-    configurable: true,
-    enumerable: false,
-  });
+  Marks.put(container, marks);
 }
 
 export function isMarkedReal(container: object, key: string | number): boolean {
-  return (container as Marked)[REALS]?.has(key) === true;
+  return Marks.of(container)?.has(key) === true;
 }
 
 /** The marks of a container, if any (read once per object on hot paths). */
 export function realsOf(container: object): Set<string | number> | undefined {
-  return (container as Marked)[REALS];
+  return Marks.of(container);
 }
 
 /**

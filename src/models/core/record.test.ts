@@ -277,6 +277,9 @@ describe('copies', () => {
     expect(encode(codec.toJson(codec.copy(r, { t: 'b' })))).toBe('{"N":2.0,"T":"b"}');
     expect(encode(codec.toJson(codec.copy(r, { n: 3 })))).toBe('{"N":3,"T":"a"}');
     expect(encode(codec.toJson({ ...r }))).toBe('{"N":2,"T":"a"}');
+    // The mark is nothing a reader of the record can see.
+    expect(Reflect.ownKeys(r)).toEqual(['n', 't']);
+    expect(r).toStrictEqual(codec.make({ n: 2, t: 'a' }));
   });
 });
 
