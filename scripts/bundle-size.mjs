@@ -10,8 +10,8 @@ for (const m of html.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)) files.add(m[1])
 let total = 0;
 for (const f of files) total += gzipSync(readFileSync(join(dir, f))).length;
 const kb = (total / 1024).toFixed(1);
-console.log(`first-screen JavaScript: ${kb} KB gzip (${files.size} files; limit 175 KB)`);
-if (total > 175 * 1024) {
-  console.error('first-screen JavaScript is over 175 KB gzip');
+console.log(`first-screen JavaScript: ${kb} KB gzip (${files.size} files; limit 160 KB)`);
+if (total > 160 * 1024) {
+  console.error('first-screen JavaScript is over 160 KB gzip');
   process.exit(1);
 }

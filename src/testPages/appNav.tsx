@@ -1,5 +1,6 @@
 import { useEffect, useState, type JSX } from 'react';
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonButton } from '@/core/view/ion/IonButton';
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { makeAppRouter } from '@/app/routes/appRouter';

@@ -1,13 +1,9 @@
 import { useMemo } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonButton } from '@/core/view/ion/IonButton';
+import { IonButtons } from '@/core/view/ion/IonButtons';
+import { IonHeader } from '@/core/view/ion/IonHeader';
+import { IonToolbar } from '@/core/view/ion/IonToolbar';
 import { featureSettings } from '@/core/featureSettings';
 import { browserAtom, FakeBrowser } from '@/core/platform/browser';
 import { rootStore } from '@/core/store';

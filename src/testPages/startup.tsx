@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonButton } from '@/core/view/ion/IonButton';
 import { ErrorBoundary } from '@/core/startup/ErrorView';
 
 function Thrower() {

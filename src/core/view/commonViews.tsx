@@ -1,5 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonButton, IonCard, IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '@/core/view/ion/IonButton';
+import { IonCard } from '@/core/view/ion/IonCard';
+import { IonSpinner } from '@/core/view/ion/IonSpinner';
 import { arrowForward } from 'ionicons/icons';
 import { Application } from '@/core/application';
 import { useActionGuard } from './actionGuard';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonCard, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonCard } from '@/core/view/ion/IonCard';
 import { chevronDown } from 'ionicons/icons';
 import { usePageStorage } from './pageStorage';
 import './expansionTile.css';

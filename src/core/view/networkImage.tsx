@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@/core/view/ion/IonSpinner';
 import { config } from '@/core/config';
 import { Session } from '@/core/managers/session';
 import { asset, ToolkitAssets } from './assets';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@/core/view/ion/IonSpinner';
 import { Application } from '@/core/application';
 import { ProgressDialog } from './progressDialog';
 import './toolkit.css';

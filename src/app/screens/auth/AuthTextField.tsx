@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { AutocompleteTypes } from '@ionic/core';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '@/core/view/ion/IonButton';
 import { IonInput } from '@/core/view/ion/IonInput';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import {

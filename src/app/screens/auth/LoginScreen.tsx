@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonButton } from '@/core/view/ion/IonButton';
 import { cardOutline, personCircleOutline } from 'ionicons/icons';
 import { useForm } from 'react-hook-form';
 import { Application } from '@/core/application';

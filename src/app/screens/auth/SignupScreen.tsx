@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonBackButton } from '@/core/view/ion/IonBackButton';
+import { IonButtons } from '@/core/view/ion/IonButtons';
+import { IonHeader } from '@/core/view/ion/IonHeader';
+import { IonTitle } from '@/core/view/ion/IonTitle';
+import { IonToolbar } from '@/core/view/ion/IonToolbar';
 import { lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { useForm } from 'react-hook-form';
 import { Application } from '@/core/application';

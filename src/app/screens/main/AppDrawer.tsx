@@ -1,5 +1,6 @@
 import { useEffect, useState, type JSX } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '@/core/view/ion/IonButton';
 import { menuController } from '@ionic/core/components';
 import {
   arrowBack,

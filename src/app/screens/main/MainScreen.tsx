@@ -1,6 +1,7 @@
 import { useEffect, useRef, type JSX, type RefObject } from 'react';
 import { useAtomValue } from 'jotai';
-import { IonIcon, IonLabel, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { IonIcon, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { IonLabel } from '@/core/view/ion/IonLabel';
 import type { Route } from '@/app/routes/routes';
 import { appNavigator } from '@/core/nav/navigator';
 import { rootStore } from '@/core/store';

@@ -1,6 +1,7 @@
 import type { JSX } from 'react';
 import { useAtomValue } from 'jotai';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '@/core/view/ion/IonButton';
 import { notificationsOutline } from 'ionicons/icons';
 import { NotificationRoute } from '@/app/routes/routes';
 import { Application } from '@/core/application';

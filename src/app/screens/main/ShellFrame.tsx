@@ -1,6 +1,9 @@
 import { useEffect, useId, type JSX, type ReactNode } from 'react';
 import { useAtomValue } from 'jotai';
-import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonButtons } from '@/core/view/ion/IonButtons';
+import { IonHeader } from '@/core/view/ion/IonHeader';
+import { IonToolbar } from '@/core/view/ion/IonToolbar';
 import { IonMenu } from '@/core/view/ion/IonMenu';
 import { IonMenuButton } from '@/core/view/ion/IonMenuButton';
 import { IonSplitPane } from '@/core/view/ion/IonSplitPane';

@@ -1,5 +1,6 @@
 import { PageHeader } from '@/app/views/common/pageHeader';
-import { IonCard, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonCard } from '@/core/view/ion/IonCard';
 import { IonToggle } from '@/core/view/ion/IonToggle';
 import { PaymentMethodRoute } from '@/app/routes/routes';
 import { openGated } from '@/app/screens/common/maintenance/maintenanceGate';

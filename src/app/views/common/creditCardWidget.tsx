@@ -1,4 +1,5 @@
-import { IonCard, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonCard } from '@/core/view/ion/IonCard';
 import { IonCheckbox } from '@/core/view/ion/IonCheckbox';
 import type { CSSProperties } from 'react';
 import { cardOutline } from 'ionicons/icons';

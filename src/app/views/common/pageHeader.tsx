@@ -1,5 +1,9 @@
 import { useEffect, useRef, type ReactNode, type SyntheticEvent } from 'react';
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton } from '@/core/view/ion/IonBackButton';
+import { IonButtons } from '@/core/view/ion/IonButtons';
+import { IonHeader } from '@/core/view/ion/IonHeader';
+import { IonTitle } from '@/core/view/ion/IonTitle';
+import { IonToolbar } from '@/core/view/ion/IonToolbar';
 import './pageHeader.css';
 
 type BackButtonEvent = CustomEvent<{

@@ -1,5 +1,9 @@
 import { useMemo } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonBackButton } from '@/core/view/ion/IonBackButton';
+import { IonButtons } from '@/core/view/ion/IonButtons';
+import { IonHeader } from '@/core/view/ion/IonHeader';
+import { IonToolbar } from '@/core/view/ion/IonToolbar';
 import { featureSettings } from '@/core/featureSettings';
 import { CommonUi } from '@/core/view/commonUi';
 import { followLink, SafeHtml, type FramePolicy } from '@/core/view/html';

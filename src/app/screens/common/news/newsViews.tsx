@@ -1,4 +1,4 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from '@/core/view/ion/IonCard';
 import { NewsDetailsRoute } from '@/app/routes/routes';
 import { Application } from '@/core/application';
 import { ScreenUtil } from '@/core/utils/screenUtil';

@@ -1,6 +1,8 @@
 import { useEffect, useReducer, type JSX } from 'react';
 import { useAtomValue } from 'jotai';
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonButton } from '@/core/view/ion/IonButton';
+import { IonSpinner } from '@/core/view/ion/IonSpinner';
 import { chevronForward, personCircleOutline, peopleCircleOutline } from 'ionicons/icons';
 import {
   CreateProfileRoute,

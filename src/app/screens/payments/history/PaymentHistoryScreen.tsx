@@ -1,6 +1,7 @@
 import { useMemo, useState, type JSX } from 'react';
 import { useAtomValue } from 'jotai';
-import { IonContent, IonLabel } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonLabel } from '@/core/view/ion/IonLabel';
 import { PageHeader } from '@/app/views/common/pageHeader';
 import { Application } from '@/core/application';
 import { rootStore } from '@/core/store';

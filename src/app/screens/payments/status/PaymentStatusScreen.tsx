@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type JSX } from 'react';
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonSpinner } from '@/core/view/ion/IonSpinner';
 import { checkmark, close, timeOutline } from 'ionicons/icons';
 import type { Route } from '@/app/routes/routes';
 import { PageHeader } from '@/app/views/common/pageHeader';

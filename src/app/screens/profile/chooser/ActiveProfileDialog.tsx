@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '@/core/view/ion/IonButton';
 import { close } from 'ionicons/icons';
 import { CreateProfileRoute } from '@/app/routes/routes';
 import { Application } from '@/core/application';

@@ -1,5 +1,6 @@
 import { useRef, useState, type JSX } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonSpinner } from '@/core/view/ion/IonSpinner';
 import { ServiceIcons } from '@/app/screens/services/common/icons';
 import { Application } from '@/core/application';
 import { Session } from '@/core/managers/session';
