@@ -1,6 +1,6 @@
 // The whole answer path of a successful post, as WebApi runs it: the raw answer, the record
-// decoded from the text with the firewall check on the parsed top, the envelope read. Timed beside JSON.parse of the
-// same text; runs in Node and, bundled, in Chromium.
+// decoded from the text with the firewall check on the parsed top, the envelope read. Timed
+// beside JSON.parse of the same text; runs in Node and, bundled, in Chromium.
 import type { AxiosResponse } from 'axios';
 import { isFirewallTop, toRawAnswer } from '@/core/api/rawAnswer';
 import { decodeUnless, type Codec } from '@/models/core';

@@ -54,3 +54,30 @@ export class FakeNetwork implements NetworkLayer {
 export const networkAtom = atom<NetworkLayer>(pick(nativeNetwork, webNetwork));
 
 export const network = (): NetworkLayer => rootStore.get(networkAtom);
+
+/**
+ * Calls `run` once, as soon as the device is connected (at once when it already is). When the
+ * state cannot be read, `ifUnknown` says whether to run all the same. Returns the cancel.
+ */
+export function onceConnected(run: () => void, ifUnknown: boolean): () => void {
+  const net = network();
+  let done = false;
+  let stop = () => {};
+  const go = () => {
+    if (done) return;
+    done = true;
+    stop();
+    run();
+  };
+  stop = net.onChange((connected) => connected && go());
+  // The connection may have come back before the watch began.
+  void net.isConnected().then(
+    (connected) => connected && go(),
+    () => ifUnknown && go(),
+  );
+  return () => {
+    if (done) return;
+    done = true;
+    stop();
+  };
+}

@@ -43,6 +43,7 @@ describe('Log lines', () => {
     const body = {
       userRegBO: { EmailAddress: 'a@b.c', UserToken: 'tok-2', Password: 'p1', password: 'p2' },
       list: [{ GeneratedToken: 'g', ActivationCode: '1234', Auth: 'p3', Name: 'n' }],
+      payments: [{ GateWayServiceLicenseKey: 'lk-1', ServerGateWayServiceLicenseKey: 'lk-2' }],
     };
     Log.json({ headers, body });
     Log.e(body);
@@ -58,6 +59,8 @@ describe('Log lines', () => {
       'p3',
       '"g"',
       '1234',
+      'lk-1',
+      'lk-2',
     ]) {
       expect(written).not.toContain(secret);
     }

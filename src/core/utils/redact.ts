@@ -11,6 +11,9 @@ export const secretKeys = [
   'authorization',
   'GeneratedToken',
   'ActivationCode',
+  // A payment row carries the gateway's keys.
+  'GateWayServiceLicenseKey',
+  'ServerGateWayServiceLicenseKey',
 ] as const;
 
 export const REDACTED = '[redacted]';

@@ -1,7 +1,7 @@
 import { createElement, type JSX, type ReactNode } from 'react';
 import { Application } from '@/core/application';
 import { config } from '@/core/config';
-import { network } from '@/core/platform/network';
+import { network, onceConnected } from '@/core/platform/network';
 import { Log } from '@/core/utils/log';
 import {
   BorderBtn,
@@ -222,13 +222,9 @@ export const CommonUi = {
     if (online || checkInternetShown) return;
     checkInternetShown = true;
     let stopWatching = () => {};
+    // The connection may also have come back while the dialog opened.
     const closeWhenBack = (close: () => void) => {
-      stopWatching = net.onChange((connected) => connected && close());
-      // The connection may have come back while the dialog opened.
-      void net.isConnected().then(
-        (connected) => connected && close(),
-        () => {},
-      );
+      stopWatching = onceConnected(close, false);
     };
     CommonUi.messageDialog(
       t('noInternetMsg'),

@@ -1,5 +1,5 @@
 import { Application } from '@/core/application';
-import { network } from '@/core/platform/network';
+import { onceConnected } from '@/core/platform/network';
 import { Log } from '@/core/utils/log';
 import { CommonUi } from './commonUi';
 
@@ -38,18 +38,5 @@ export function connected(): Promise<void> {
  * server's, and the list would show what it showed before the action.
  */
 function whenConnected(reload: () => void): void {
-  const net = network();
-  let done = false;
-  let stop = () => {};
-  const run = () => {
-    if (done) return;
-    done = true;
-    stop();
-    reload();
-  };
-  stop = net.onChange((connected) => connected && run());
-  void net.isConnected().then(
-    (connected) => connected && run(),
-    () => run(),
-  );
+  onceConnected(reload, true);
 }

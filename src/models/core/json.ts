@@ -4,13 +4,6 @@ import { RecordError } from './recordError';
 export type Json = string | number | boolean | null | Json[] | JsonObject;
 export type JsonObject = { [key: string]: Json };
 
-/*
- * Marks, on an object or array, the keys (or indices) whose whole-number value was written
- * as a real (`5.0`, `5e2`) and must be written back as one. JavaScript numbers do not keep
- * that difference, so containers carry it beside their values. The mark is not enumerable
- * (records compare equal in tests and spreads drop it): copy a record with its `copy`.
- */
-
 // Lends its object to a subclass's constructor, so that the subclass's private field is put
 // on an object made elsewhere (a parsed tree's, a record).
 class Lender {
@@ -20,9 +13,12 @@ class Lender {
 }
 
 /**
- * Holds the marks in a private field: it is not enumerable, spreads and tests do not see it,
- * and it is added at the speed of an ordinary store (a defined property is several times
- * slower, and a large answer may have thousands of marked containers).
+ * Marks, on an object or array, the keys (or indices) whose whole-number value was written
+ * as a real (`5.0`, `5e2`) and must be written back as one. JavaScript numbers do not keep
+ * that difference, so containers carry it beside their values. The marks sit in a private
+ * field: records compare equal in tests and spreads drop them (copy a record with its
+ * `copy`), and one is added at the speed of an ordinary store, where a defined property is
+ * several times slower and a large answer may have thousands of marked containers.
  */
 class Marks extends Lender {
   #reals: Set<string | number>;
